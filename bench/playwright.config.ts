@@ -1,0 +1,25 @@
+import { defineConfig } from '@playwright/test';
+import { findChromium } from '../scripts/chromium-path.mjs';
+
+const PORT = 5191;
+
+export default defineConfig({
+  testDir: 'browser',
+  testMatch: '*.bench.ts',
+  workers: 1,
+  timeout: 300_000,
+  reporter: [['list']],
+  use: {
+    baseURL: `http://127.0.0.1:${PORT}`,
+    launchOptions: {
+      executablePath: findChromium(),
+      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    },
+  },
+  webServer: {
+    // Benchmarks run against production code: the fixture pages, built and previewed.
+    command: `npx vite build --config kivora_ui/e2e/vite.config.ts --outDir ../../bench/.out/fixtures --emptyOutDir --logLevel warn && npx vite preview --config kivora_ui/e2e/vite.config.ts --outDir ../../bench/.out/fixtures --port ${PORT} --strictPort`,
+    cwd: '..',
+    url: `http://127.0.0.1:${PORT}/`,
+  },
+});

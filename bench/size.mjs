@@ -1,0 +1,25 @@
+// Gzip size of the showroom's first load (the entry chunk with what index.html loads up front)
+// and of the kit alone (a library build of its entry, React left out).
+import { execSync } from 'node:child_process';
+import { readFileSync, readdirSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
+
+const gz = (file) => gzipSync(readFileSync(file)).length;
+// Library builds inline every asset; fonts load only when a glyph needs them, so they are left out.
+const gzWithoutInlinedFonts = (file) => gzipSync(readFileSync(file, 'utf8').replace(/url\(data:font\/[^)]*\)/g, 'url()')).length;
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
+
+execSync('npx vite build --config bench/kit-lib.config.ts --logLevel warn', { stdio: 'inherit' });
+const kitDir = 'bench/.out/kit';
+const kitFiles = readdirSync(kitDir).filter((f) => /\.(js|css)$/.test(f));
+const kit = kitFiles.reduce((sum, f) => sum + gzWithoutInlinedFonts(`${kitDir}/${f}`), 0);
+
+execSync('npm run -s build -w showroom -- --logLevel warn', { stdio: 'inherit' });
+const html = readFileSync('showroom/dist/index.html', 'utf8');
+const firstLoad = [...html.matchAll(/(?:src|href)="\/(assets\/[^"]+\.(?:js|css))"/g)].map((m) => m[1]);
+const first = firstLoad.reduce((sum, f) => sum + gz(`showroom/dist/${f}`), 0);
+
+console.table([
+  { what: 'kit (js + css, without React)', gzip: kb(kit) },
+  { what: 'showroom first load (js + css)', gzip: kb(first), files: firstLoad.join(' ') },
+]);

@@ -1,0 +1,2 @@
+// The kit's public names. Each folder exports its own; this file only re-exports them.
+export * from './platform';

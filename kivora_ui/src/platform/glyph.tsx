@@ -1,0 +1,65 @@
+import { createContext, useContext, type CSSProperties, type ReactNode } from 'react';
+import { colorToCss, type KColor } from './color';
+import './icon-fonts.css';
+
+/** `material`: the "Material Icons" font; `fontAwesome`: the "FontAwesome" 4.7 font. */
+export type KIconFamily = 'material' | 'fontAwesome';
+
+/** An icon glyph: a code point of one icon font. */
+export interface KIconData {
+  readonly codePoint: number;
+  readonly family: KIconFamily;
+}
+
+export const materialIcon = (codePoint: number): KIconData => ({ codePoint, family: 'material' });
+export const brandIcon = (codePoint: number): KIconData => ({ codePoint, family: 'fontAwesome' });
+
+export interface KIconThemeData {
+  readonly color?: KColor;
+  readonly size?: number;
+}
+
+const IconThemeContext = createContext<KIconThemeData>({});
+
+/** Sets the colour and size of the glyphs below it; unset fields come from the enclosing theme. */
+export function KIconTheme({ data, children }: { data: KIconThemeData; children?: ReactNode }) {
+  const outer = useContext(IconThemeContext);
+  const merged = { color: data.color ?? outer.color, size: data.size ?? outer.size };
+  return <IconThemeContext.Provider value={merged}>{children}</IconThemeContext.Provider>;
+}
+
+export function useIconTheme(): KIconThemeData {
+  return useContext(IconThemeContext);
+}
+
+export interface KGlyphProps {
+  icon: KIconData;
+  /** Glyph size in px; the icon theme's, else 24. */
+  size?: number;
+  /** The icon theme's colour, else the text colour. */
+  color?: KColor;
+  /** Text read by assistive technology; the glyph is hidden from it when absent. */
+  label?: string;
+}
+
+/** Draws one icon by code point. */
+export function KGlyph({ icon, size, color, label }: KGlyphProps) {
+  const theme = useIconTheme();
+  const finalSize = size ?? theme.size;
+  const finalColor = color ?? theme.color;
+  const style: CSSProperties & Record<`--${string}`, string> = {};
+  if (finalSize !== undefined) style['--k-glyph-size'] = `${finalSize}px`;
+  if (finalColor !== undefined) style['--k-glyph-color'] = colorToCss(finalColor);
+  return (
+    <span
+      className="k-glyph"
+      data-family={icon.family}
+      style={style}
+      role={label ? 'img' : undefined}
+      aria-label={label}
+      aria-hidden={label ? undefined : true}
+    >
+      {String.fromCodePoint(icon.codePoint)}
+    </span>
+  );
+}

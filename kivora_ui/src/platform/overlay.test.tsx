@@ -1,0 +1,58 @@
+import { act, render, screen } from '@testing-library/react';
+import { createContext, useContext } from 'react';
+import { describe, expect, it } from 'vitest';
+import { KOverlayEntry, KOverlayHost, KOverlayState } from './overlay';
+
+const Greeting = createContext('none');
+const Read = () => <p>{useContext(Greeting)}</p>;
+
+describe('overlay host', () => {
+  it('draws inserted entries in order, above the content, with the host’s context', () => {
+    const overlay = new KOverlayState();
+    render(
+      <Greeting.Provider value="hello">
+        <KOverlayHost overlay={overlay}>
+          <main>page</main>
+        </KOverlayHost>
+      </Greeting.Provider>,
+    );
+    const bottom = new KOverlayEntry(() => <Read />);
+    const top = new KOverlayEntry(() => <p>top</p>);
+    act(() => {
+      overlay.insert(bottom);
+      overlay.insert(top);
+    });
+    const layer = document.querySelector('[data-part="overlay"]')!;
+    expect([...layer.querySelectorAll('p')].map((p) => p.textContent)).toEqual(['hello', 'top']);
+    expect(screen.getByText('page')).toBeInTheDocument();
+  });
+
+  it('inserts above a given entry, rebuilds on demand and removes once', () => {
+    const overlay = new KOverlayState();
+    render(<KOverlayHost overlay={overlay} />);
+    let label = 'a';
+    const first = new KOverlayEntry(() => <p>{label}</p>);
+    const last = new KOverlayEntry(() => <p>last</p>);
+    const middle = new KOverlayEntry(() => <p>middle</p>);
+    act(() => {
+      overlay.insert(first);
+      overlay.insert(last);
+      overlay.insert(middle, { above: first });
+    });
+    expect(overlay.entries).toEqual([first, middle, last]);
+    label = 'b';
+    act(() => first.markNeedsBuild());
+    expect(screen.getByText('b')).toBeInTheDocument();
+    act(() => {
+      middle.remove();
+      middle.remove();
+    });
+    expect(overlay.entries).toEqual([first, last]);
+    expect(middle.mounted).toBe(false);
+    act(() => {
+      first.remove();
+      last.remove();
+    });
+    expect(document.querySelector('[data-part="overlay"]')).toBeNull();
+  });
+});
