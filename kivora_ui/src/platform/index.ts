@@ -2,6 +2,7 @@ export * from './animation-controller';
 export * from './color';
 export * from './curves';
 export * from './default-text-style';
+export * from './edge-insets';
 export * from './glyph';
 export * from './measured-box';
 export * from './overlay';
