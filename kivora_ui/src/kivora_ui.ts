@@ -1,2 +1,3 @@
 // The kit's public names. Each folder exports its own; this file only re-exports them.
 export * from './platform';
+export * from './theme';

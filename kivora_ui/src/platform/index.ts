@@ -1,4 +1,5 @@
 export * from './animation-controller';
+export * from './border-radius';
 export * from './color';
 export * from './curves';
 export * from './default-text-style';

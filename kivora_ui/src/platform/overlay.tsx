@@ -1,5 +1,4 @@
 import { createContext, useContext, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { createPortal } from 'react-dom';
 import './overlay.css';
 
 type Listener = () => void;
@@ -100,13 +99,14 @@ function EntryView({ entry }: { entry: KOverlayEntry }) {
 function OverlayLayer({ overlay }: { overlay: KOverlayState }) {
   const entries = useSyncExternalStore(overlay.subscribe, overlay.getSnapshot, overlay.getSnapshot);
   if (entries.length === 0) return null;
-  return createPortal(
+  // Drawn in place rather than through a portal, so the layer inherits the CSS custom
+  // properties (theme colours) of the scopes around the host.
+  return (
     <div className="k-overlay-layer" data-part="overlay">
       {entries.map((entry) => (
         <EntryView key={idOf(entry)} entry={entry} />
       ))}
-    </div>,
-    document.body,
+    </div>
   );
 }
 

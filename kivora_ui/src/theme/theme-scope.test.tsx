@@ -1,0 +1,30 @@
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { makePalette } from './palette';
+import { KThemeScope, useThemeOf } from './theme-scope';
+import { defaultTheme, KThemeSpec } from './theme-spec';
+
+function Primary() {
+  return <p>{useThemeOf().colorForType('primary').toString(16)}</p>;
+}
+
+describe('KThemeScope', () => {
+  it('gives the nearest scope’s theme and its colours as custom properties', () => {
+    const pink = new KThemeSpec({ palette: makePalette({ primary: 0xffe91e63 }) });
+    render(
+      <KThemeScope theme={defaultTheme}>
+        <Primary />
+        <KThemeScope theme={pink}>
+          <Primary />
+        </KThemeScope>
+      </KThemeScope>,
+    );
+    expect(screen.getAllByText(/ff/).map((p) => p.textContent)).toEqual(['ff007bff', 'ffe91e63']);
+    const scopes = document.querySelectorAll<HTMLElement>('.k-theme-scope');
+    expect(scopes[1].style.getPropertyValue('--k-primary')).toBe('#e91e63');
+  });
+
+  it('refuses a look-up outside any scope', () => {
+    expect(() => render(<Primary />)).toThrow(/KThemeScope/);
+  });
+});

@@ -1,0 +1,34 @@
+import { createContext, useContext, type ReactNode } from 'react';
+import { themeCssVariables } from './theme-css-variables';
+import type { KThemeSpec } from './theme-spec';
+import './roles.css';
+import './theme-scope.css';
+
+const ThemeContext = createContext<KThemeSpec | undefined>(undefined);
+
+export interface KThemeScopeProps {
+  theme: KThemeSpec;
+  children?: ReactNode;
+}
+
+/**
+ * Provides `theme` to its subtree; the nearest scope wins. Dependants are notified only when the
+ * theme is a different object. The theme's colours also reach static CSS as custom properties
+ * set on a `display: contents` element, which leaves layout untouched.
+ */
+export function KThemeScope({ theme, children }: KThemeScopeProps) {
+  return (
+    <ThemeContext.Provider value={theme}>
+      <div className="k-theme-scope" style={themeCssVariables(theme)}>
+        {children}
+      </div>
+    </ThemeContext.Provider>
+  );
+}
+
+/** The theme of the nearest `KThemeScope`. Calling it outside one is a programming error. */
+export function useThemeOf(): KThemeSpec {
+  const theme = useContext(ThemeContext);
+  if (!theme) throw new Error('useThemeOf: no KThemeScope above this component (wrap the application in KKitRoot).');
+  return theme;
+}

@@ -1,0 +1,68 @@
+import { KBorderRadius } from '../platform/border-radius';
+import type { KColor } from '../platform/color';
+import { KElementShape, type KElementType } from './element-enums';
+import { defaultGradients, type KGradients } from './gradients';
+import {
+  defaultAlertMetrics, defaultBadgeMetrics, defaultButtonMetrics, defaultFoldPanelStyles, defaultMenuMetrics,
+  type KAlertMetrics, type KBadgeMetrics, type KButtonMetrics, type KFoldPanelStyles, type KMenuMetrics,
+} from './metrics';
+import { defaultPalette, type KPalette } from './palette';
+import { defaultTypeScale, type KTypeScale } from './type-scale';
+
+export interface KThemeSpecFields {
+  palette?: KPalette;
+  gradients?: KGradients;
+  alert?: KAlertMetrics;
+  badge?: KBadgeMetrics;
+  button?: KButtonMetrics;
+  typeScale?: KTypeScale;
+  menu?: KMenuMetrics;
+  foldPanel?: KFoldPanelStyles;
+}
+
+/** The kit's theme. Immutable: a theme is replaced whole, never patched. */
+export class KThemeSpec {
+  readonly palette: KPalette;
+  readonly gradients: KGradients;
+  readonly alert: KAlertMetrics;
+  readonly badge: KBadgeMetrics;
+  readonly button: KButtonMetrics;
+  readonly typeScale: KTypeScale;
+  readonly menu: KMenuMetrics;
+  readonly foldPanel: KFoldPanelStyles;
+
+  /** Every record not given takes the default theme's. */
+  constructor(fields: KThemeSpecFields = {}) {
+    this.palette = fields.palette ?? defaultPalette;
+    this.gradients = fields.gradients ?? defaultGradients;
+    this.alert = fields.alert ?? defaultAlertMetrics;
+    this.badge = fields.badge ?? defaultBadgeMetrics;
+    this.button = fields.button ?? defaultButtonMetrics;
+    this.typeScale = fields.typeScale ?? defaultTypeScale;
+    this.menu = fields.menu ?? defaultMenuMetrics;
+    this.foldPanel = fields.foldPanel ?? defaultFoldPanelStyles;
+    Object.freeze(this);
+  }
+
+  /** The palette colour of a role; no role (or an unknown one) gives primary. */
+  colorForType(type?: KElementType | null): KColor {
+    switch (type) {
+      case 'secondary': return this.palette.secondary;
+      case 'success': return this.palette.success;
+      case 'danger': return this.palette.danger;
+      case 'warning': return this.palette.warning;
+      case 'info': return this.palette.info;
+      case 'light': return this.palette.light;
+      case 'dark': return this.palette.dark;
+      default: return this.palette.primary;
+    }
+  }
+
+  /** Four equal radii: 1500 for a pill (the radius is then ignored), else `radius` (4 by default). */
+  radiusForShape(shape?: KElementShape | null, radius = 4): KBorderRadius {
+    return KBorderRadius.all(shape === KElementShape.pill ? 1500 : radius);
+  }
+}
+
+/** The default theme: one shared instance for the life of the program. */
+export const defaultTheme = new KThemeSpec();
