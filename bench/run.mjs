@@ -4,14 +4,16 @@
 import { spawnSync } from 'node:child_process';
 
 const only = process.argv[2];
+/** @type {[string, string[]][]} */
 const steps = [
   ['node', ['vitest', 'run', '--config', 'bench/vitest.config.ts']],
   ['browser', ['playwright', 'test', '--config', 'bench/playwright.config.ts']],
   ['size', ['node', 'bench/size.mjs']],
-].filter(([name]) => !only || name === only);
+];
+const chosen = steps.filter(([name]) => !only || name === only);
 
 let status = 0;
-for (const [name, command] of steps) {
+for (const [name, command] of chosen) {
   console.log(`\n━━ bench: ${name} ━━`);
   const run = spawnSync('npx', command, { stdio: 'inherit' });
   status ||= run.status ?? 1;

@@ -4,9 +4,12 @@ import { execSync } from 'node:child_process';
 import { readFileSync, readdirSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 
+/** @param {string} file */
 const gz = (file) => gzipSync(readFileSync(file)).length;
 // Library builds inline every asset; fonts load only when a glyph needs them, so they are left out.
+/** @param {string} file */
 const gzWithoutInlinedFonts = (file) => gzipSync(readFileSync(file, 'utf8').replace(/url\(data:font\/[^)]*\)/g, 'url()')).length;
+/** @param {number} bytes */
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
 
 execSync('npx vite build --config bench/kit-lib.config.ts --logLevel warn', { stdio: 'inherit' });
