@@ -1,0 +1,81 @@
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { docsPageFor } from './catalogue';
+import { docsPageTexts } from './page-texts';
+import { docsSections } from './sections';
+
+function shown(pageId: string) {
+  const { container, unmount } = render(docsPageFor(pageId));
+  const text = container.textContent;
+  unmount();
+  return text;
+}
+
+describe('docsSections', () => {
+  it('lists the four sections in display order, 27 pages in all', () => {
+    expect([...docsSections.keys()]).toEqual(['Getting Started', 'Layout', 'Components', 'More']);
+    expect([...docsSections.values()].reduce((n, pages) => n + pages.size, 0)).toBe(27);
+  });
+
+  it('lists the 17 components in order, numbered p2s0 to p2s16', () => {
+    const components = docsSections.get('Components')!;
+    expect([...components.keys()]).toEqual([
+      'KAlert', 'KBadge', 'KBreadCrumb', 'KButton', 'KButtonGroup', 'KCard', 'KCarousel', 'KHeaderTag',
+      'KListGroup', 'KProgress', 'KSpinner', 'KModel', 'KScrollSpy', 'KCollapse', 'KExpansionPanel', 'KForm',
+      'KDropdown',
+    ]);
+    expect([...components.values()]).toEqual(Array.from({ length: 17 }, (_, i) => `p2s${i}`));
+  });
+
+  it('gives the other sections their titles and ids', () => {
+    expect([...docsSections.get('Getting Started')!]).toEqual([
+      ['Introduction', '_p0s0'], ['Quick Start', 'p0s0'], ['Theming', 'p0s1'], ['Typography', 'p0s2'], ['KText', 'p0s3'],
+    ]);
+    expect([...docsSections.get('Layout')!]).toEqual([['Overview', 'p1s0'], ['Grid', 'p1s1'], ['Utilities for layout', 'p1s2']]);
+    expect([...docsSections.get('More')!]).toEqual([['About Us', 'p3s0'], ['Contact Us', 'p3s1']]);
+  });
+
+  it('has texts for exactly the pages of the table', () => {
+    const ids = [...docsSections.values()].flatMap((pages) => [...pages.values()]);
+    expect([...docsPageTexts.keys()].sort()).toEqual(ids.sort());
+  });
+});
+
+describe('docsPageFor', () => {
+  it('gives the dropdown page for p2s16', () => {
+    render(docsPageFor('p2s16'));
+    expect(screen.getByText('KDropdown')).toBeInTheDocument();
+    expect(
+      screen.getByText('Dropdowns are toggleable, contextual overlays for displaying lists of links and more.'),
+    ).toBeInTheDocument();
+  });
+
+  it('tells the Quick Start page (p0s0) from the Introduction (_p0s0)', () => {
+    expect(shown('p0s0')).toMatch(/^Getting Started/);
+    expect(shown('_p0s0')).toMatch(/^Introduction/);
+  });
+
+  it.each(['p2s17', 'P2S16', 'p2s16 ', ' p2s16', '', 'p2s', 'constructor', '__proto__', 'toString', 'hasOwnProperty'])(
+    'answers %j with the centred "Not Found" text',
+    (pageId) => {
+      render(docsPageFor(pageId));
+      expect(screen.getByText('Not Found')).toHaveAttribute('data-part', 'docs-not-found');
+    },
+  );
+
+  it('makes a new view on every call, with the same texts', () => {
+    const first = docsPageFor('p2s0');
+    const second = docsPageFor('p2s0');
+    expect(first).not.toBe(second);
+    expect(first.props).toEqual(second.props);
+  });
+
+  it('keeps the blanks and typos of the texts as they are', () => {
+    const { container } = render(docsPageFor('p2s11'));
+    const description = container.querySelector('.docs-page-description')!;
+    expect(description.textContent).toBe(' A utility function for displaying [KModel] onthe screen.');
+    expect(docsPageTexts.get('_p0s0')!.description).toContain('processor,  extensive');
+    expect(docsPageTexts.get('p2s14')!.description).toContain('`caption`  and');
+    expect(docsPageTexts.get('p2s2')!.description).toContain('page\u2019s');
+  });
+});

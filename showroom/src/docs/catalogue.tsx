@@ -1,0 +1,25 @@
+import type { ReactElement } from 'react';
+import { NotFoundText } from './not-found-text';
+import { docsPageTexts } from './page-texts';
+import { PlaceholderPage } from './placeholder-page';
+
+type PageFactory = () => ReactElement;
+
+function placeholder(pageId: string): PageFactory {
+  const texts = docsPageTexts.get(pageId)!;
+  return () => <PlaceholderPage title={texts.title} description={texts.description} />;
+}
+
+// A Map, not an object literal: ids such as "constructor" or "__proto__" must find nothing.
+const pageFactories: ReadonlyMap<string, PageFactory> = new Map(
+  [...docsPageTexts.keys()].map((pageId) => [pageId, placeholder(pageId)]),
+);
+
+/**
+ * The page view for a page id, made anew on every call. The id must match exactly (no case folding,
+ * no trimming); any other id gives the centred "Not Found" text.
+ */
+export function docsPageFor(pageId: string): ReactElement {
+  const make = pageFactories.get(pageId);
+  return make ? make() : <NotFoundText />;
+}

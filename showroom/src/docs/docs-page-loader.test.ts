@@ -1,0 +1,96 @@
+import { describe, expect, it } from 'vitest';
+import { NotFoundText } from './not-found-text';
+import { docsPageTexts } from './page-texts';
+import { ShowDocsPage } from './docs-events';
+import { DocsPageLoader } from './docs-page-loader';
+import { DocsInitial, DocsLoaded, DocsLoading, type DocsState } from './docs-states';
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** A loader whose every new current state is recorded. */
+function recordedLoader() {
+  const loader = new DocsPageLoader();
+  const states: DocsState[] = [];
+  loader.subscribe(() => states.push(loader.state));
+  return { loader, states };
+}
+
+/** The recorded sequence in a readable form: "loading", or "loaded:<id>:<section>". */
+function trace(states: DocsState[]) {
+  return states.map((state) =>
+    state instanceof DocsLoaded ? `loaded:${state.pageId}:${state.sectionTitle}` : state instanceof DocsLoading ? 'loading' : 'initial',
+  );
+}
+
+describe('DocsPageLoader', () => {
+  it('starts in DocsInitial, before any event is handled', () => {
+    const { loader } = recordedLoader();
+    loader.add(new ShowDocsPage('_p0s0', 'Getting Started'));
+    expect(loader.state).toBeInstanceOf(DocsInitial);
+  });
+
+  it('answers one request with loading, then loaded', async () => {
+    const { loader, states } = recordedLoader();
+    loader.add(new ShowDocsPage('p2s0', 'Components'));
+    await settle();
+    expect(trace(states)).toEqual(['loading', 'loaded:p2s0:Components']);
+    const loaded = loader.state as DocsLoaded;
+    expect(loaded.page.props).toMatchObject(docsPageTexts.get('p2s0')!);
+  });
+
+  it('handles two requests added back to back in order', async () => {
+    const { loader, states } = recordedLoader();
+    loader.add(new ShowDocsPage('p0s0', 'Getting Started'));
+    loader.add(new ShowDocsPage('p3s1', 'More'));
+    await settle();
+    expect(trace(states)).toEqual(['loading', 'loaded:p0s0:Getting Started', 'loading', 'loaded:p3s1:More']);
+    expect((loader.state as DocsLoaded).pageId).toBe('p3s1');
+  });
+
+  it('builds the page already shown again, and both states become current', async () => {
+    const { loader, states } = recordedLoader();
+    loader.add(new ShowDocsPage('p2s5', 'Components'));
+    await settle();
+    loader.add(new ShowDocsPage('p2s5', 'Components'));
+    await settle();
+    expect(trace(states)).toEqual(['loading', 'loaded:p2s5:Components', 'loading', 'loaded:p2s5:Components']);
+    const [first, second] = states.filter((state) => state instanceof DocsLoaded);
+    expect(first.page).not.toBe(second.page);
+    expect(first.equals(second)).toBe(false);
+  });
+
+  it('ends an unknown id in DocsLoaded with the Not Found view and the requested id', async () => {
+    const { loader } = recordedLoader();
+    loader.add(new ShowDocsPage('p9s9', 'Nowhere'));
+    await settle();
+    const loaded = loader.state as DocsLoaded;
+    expect(loaded).toBeInstanceOf(DocsLoaded);
+    expect(loaded.pageId).toBe('p9s9');
+    expect(loaded.sectionTitle).toBe('Nowhere');
+    expect(loaded.page.type).toBe(NotFoundText);
+  });
+
+  it('emits nothing further when closed between loading and loaded', async () => {
+    const { loader, states } = recordedLoader();
+    loader.subscribe(() => {
+      if (loader.state instanceof DocsLoading) loader.close();
+    });
+    loader.add(new ShowDocsPage('p2s0', 'Components'));
+    loader.add(new ShowDocsPage('p2s1', 'Components'));
+    await settle();
+    expect(trace(states)).toEqual(['loading']);
+    expect(loader.state).toBeInstanceOf(DocsLoading);
+  });
+});
+
+describe('events and states compare by value', () => {
+  it.each([
+    [new ShowDocsPage('p0s0', 'Getting Started'), new ShowDocsPage('p0s0', 'Getting Started'), true],
+    [new ShowDocsPage('p0s0', 'Getting Started'), new ShowDocsPage('p0s0', 'Layout'), false],
+    [new ShowDocsPage('p0s0', 'Getting Started'), new ShowDocsPage('p0s1', 'Getting Started'), false],
+    [new DocsLoading(), new DocsLoading(), true],
+    [new DocsInitial(), new DocsLoading(), false],
+  ])('%s equals %s: %s', (a, b, equal) => {
+    expect(a.equals(b)).toBe(equal);
+  });
+});
