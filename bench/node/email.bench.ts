@@ -1,0 +1,34 @@
+// The e-mail rule on values that almost match: the rule's one-pass matcher beside the same
+// pattern run by the engine's backtracking matcher, which grows about fivefold per repetition.
+import { it } from 'vitest';
+import { COMMON_EMAIL_PATTERN } from '../../kivora_ui/src/forms/rules/common-email-pattern';
+import { KEmailRule } from '../../kivora_ui/src/forms/rules/KEmailRule';
+import { medianMs, report } from './measure';
+
+const rule = new KEmailRule();
+const native = new RegExp(COMMON_EMAIL_PATTERN);
+const nearMiss = (repetitions: number) => 'a@a.aaaaaaa'.repeat(repetitions) + '!';
+const format = (ms: number) => Number(ms.toFixed(4));
+
+it('e-mail rule on near-miss values of growing length', () => {
+  const rows: Record<string, string | number>[] = [];
+  for (const repetitions of [2, 4, 6, 8]) {
+    const value = nearMiss(repetitions);
+    rows.push({
+      repetitions,
+      characters: value.length,
+      'KEmailRule.check ms': format(medianMs(() => rule.check(value))),
+      'backtracking pattern ms': format(medianMs(() => native.test(value), { samples: 3, warmup: 1 })),
+    });
+  }
+  for (const repetitions of [100, 1_000, 10_000, 100_000]) {
+    const value = nearMiss(repetitions);
+    rows.push({
+      repetitions,
+      characters: value.length,
+      'KEmailRule.check ms': format(medianMs(() => rule.check(value))),
+      'backtracking pattern ms': 'not run',
+    });
+  }
+  report('E-mail rule, value "a@a.aaaaaaa" × n + "!"', rows);
+});

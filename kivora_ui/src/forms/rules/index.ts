@@ -1,0 +1,6 @@
+export * from './KCombinedValidateType';
+export * from './KEmailRule';
+export * from './KInputRule';
+export * from './KNonEmptyRule';
+export * from './KPatternRule';
+export * from './KRuleSet';
