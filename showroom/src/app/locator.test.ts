@@ -1,0 +1,62 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { DocsInitial } from '../docs/docs-states';
+import { DocsPageLoader } from '../docs/docs-page-loader';
+import { AppRouter } from './app-router';
+import { locator, ServiceLocator } from './locator';
+import { NavigatorKey } from './navigator-key';
+import { setUpLocator } from './set-up-locator';
+
+afterEach(() => locator.reset());
+
+describe('setUpLocator', () => {
+  it('registers the three services', async () => {
+    await setUpLocator();
+    expect([NavigatorKey, AppRouter, DocsPageLoader].map((token) => locator.isRegistered(token))).toEqual([true, true, true]);
+  });
+
+  it('gives the same AppRouter, carrying the one navigator key, on every look-up', async () => {
+    await setUpLocator();
+    const router = locator.get(AppRouter);
+    expect(locator.get(AppRouter)).toBe(router);
+    expect(router.navigatorKey).toBe(locator.get(NavigatorKey));
+  });
+
+  it('gives a new DocsPageLoader, in DocsInitial, on every look-up', async () => {
+    await setUpLocator();
+    const first = locator.get(DocsPageLoader);
+    const second = locator.get(DocsPageLoader);
+    expect(first).not.toBe(second);
+    expect(first.state).toBeInstanceOf(DocsInitial);
+    expect(second.state).toBeInstanceOf(DocsInitial);
+  });
+
+  it('fails when run twice: a type is registered only once', async () => {
+    await setUpLocator();
+    await expect(setUpLocator()).rejects.toThrow('NavigatorKey is already registered');
+  });
+});
+
+describe('ServiceLocator', () => {
+  class Service {}
+
+  it('makes a lazy single instance at its first look-up only', () => {
+    const services = new ServiceLocator();
+    let made = 0;
+    services.registerLazySingleton(Service, () => (made++, new Service()));
+    expect(made).toBe(0);
+    const first = services.get(Service);
+    expect(services.get(Service)).toBe(first);
+    expect(made).toBe(1);
+  });
+
+  it('refuses a second registration of the same type, of either kind', () => {
+    const services = new ServiceLocator();
+    services.registerFactory(Service, () => new Service());
+    expect(() => services.registerLazySingleton(Service, () => new Service())).toThrow('already registered');
+    expect(() => services.registerFactory(Service, () => new Service())).toThrow('already registered');
+  });
+
+  it('fails clearly for a type that is not registered', () => {
+    expect(() => new ServiceLocator().get(Service)).toThrow('Service is not registered');
+  });
+});

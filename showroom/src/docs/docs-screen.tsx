@@ -1,0 +1,39 @@
+import { Fragment, type ReactNode } from 'react';
+import { RouteLinks } from '../shell/route-links';
+import { useDocsState } from './docs-page-loader-scope';
+import { DocsLoaded, type DocsState } from './docs-states';
+import './docs-screen.css';
+
+const mountKeys = new WeakMap<DocsLoaded, number>();
+let nextMountKey = 0;
+
+function mountKeyOf(state: DocsLoaded): number {
+  let key = mountKeys.get(state);
+  if (key === undefined) {
+    key = nextMountKey++;
+    mountKeys.set(state, key);
+  }
+  return key;
+}
+
+/**
+ * The page area for a loader state: the loaded page, mounted afresh for every loaded state (a
+ * request for the page already shown builds it anew), or the centred "loading" text.
+ */
+export function bodyFor(state: DocsState): ReactNode {
+  if (state instanceof DocsLoaded) return <Fragment key={mountKeyOf(state)}>{state.page}</Fragment>;
+  return <div className="docs-loading">loading</div>;
+}
+
+/** The documentation screen: the page of the route's loader. */
+export function DocsScreen() {
+  const state = useDocsState();
+  return (
+    <>
+      <RouteLinks />
+      <main className="docs-page-area" data-part="docs-page-area">
+        {bodyFor(state)}
+      </main>
+    </>
+  );
+}
