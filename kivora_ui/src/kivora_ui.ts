@@ -1,3 +1,4 @@
 // The kit's public names. Each folder exports its own; this file only re-exports them.
 export * from './platform';
 export * from './theme';
+export * from './responsive';

@@ -1,0 +1,97 @@
+import type { ReactNode } from 'react';
+import { breakPoints, type KBreakPoint } from './break-point';
+import {
+  KBreakpointAlignments,
+  KBreakpointDecorations,
+  KBreakpointInsets,
+  KBreakpointSizes,
+  KShowOnBreakpoints,
+  type KBreakpointValues,
+} from './breakpoint-values';
+import { KBreakpointSwitch } from './KBreakpointSwitch';
+import { DEFAULT_DURATION, ResponsiveBox } from './ResponsiveBox';
+
+export interface KResponsiveContainerProps {
+  /** Height in px per class, padding and border included; unset: as the child decides. */
+  heights?: KBreakpointSizes;
+  /** Width in px per class, padding and border included, at most the parent's; unset: the parent's width. */
+  widths?: KBreakpointSizes;
+  /** Classes at which the container shows its child; all by default. */
+  visibility?: KShowOnBreakpoints;
+  /** Inner spacing per class, inside the decoration. */
+  padding?: KBreakpointInsets;
+  /** Outer spacing per class, outside the decoration; it never collapses with a neighbour's. */
+  margin?: KBreakpointInsets;
+  /** Where the child sits inside the box per class; unset: the child fills the box's inside. */
+  alignments?: KBreakpointAlignments;
+  /** What the box paints behind its child per class. */
+  decorations?: KBreakpointDecorations;
+  /** Classes from the screen width (`true`, the default) or from the parent's width. */
+  useScreenWidth?: boolean;
+  children: ReactNode;
+}
+
+const NO_SIZES = new KBreakpointSizes();
+const NO_INSETS = new KBreakpointInsets();
+const NO_ALIGNMENTS = new KBreakpointAlignments();
+const NO_DECORATIONS = new KBreakpointDecorations();
+const ALL_SHOWN = new KShowOnBreakpoints();
+
+const usedAtSomeClass = (values: KBreakpointValues<unknown>) => breakPoints.some((c) => values.forBreakpoint(c) !== undefined);
+
+/** A box whose size, spacing, alignment, decoration and visibility follow the width class. */
+export function KResponsiveContainer(props: KResponsiveContainerProps) {
+  return <ResponsiveContainer {...props} animated={false} duration={DEFAULT_DURATION} />;
+}
+
+export interface KAnimatedResponsiveContainerProps extends KResponsiveContainerProps {
+  /** Time in ms for a change of class to glide to the new values; `150` by default. The curve is linear. */
+  duration?: number;
+}
+
+/**
+ * A responsive container whose height, width, padding, margin, alignment and decoration glide
+ * to the new class's values when the class changes.
+ */
+export function KAnimatedResponsiveContainer({ duration = DEFAULT_DURATION, ...props }: KAnimatedResponsiveContainerProps) {
+  return <ResponsiveContainer {...props} animated duration={duration} />;
+}
+
+function ResponsiveContainer({
+  heights = NO_SIZES,
+  widths = NO_SIZES,
+  visibility = ALL_SHOWN,
+  padding = NO_INSETS,
+  margin = NO_INSETS,
+  alignments = NO_ALIGNMENTS,
+  decorations = NO_DECORATIONS,
+  useScreenWidth = true,
+  children,
+  animated,
+  duration,
+}: KResponsiveContainerProps & { animated: boolean; duration: number }) {
+  const withMargin = usedAtSomeClass(margin);
+  const withAlignment = usedAtSomeClass(alignments);
+  const at = (c: KBreakPoint) => () =>
+    visibility.forBreakpoint(c) ? (
+      <ResponsiveBox
+        values={{
+          height: heights.forBreakpoint(c),
+          width: widths.forBreakpoint(c),
+          padding: padding.forBreakpoint(c),
+          margin: margin.forBreakpoint(c),
+          alignment: alignments.forBreakpoint(c),
+          decoration: decorations.forBreakpoint(c),
+        }}
+        withMargin={withMargin}
+        withAlignment={withAlignment}
+        animated={animated}
+        duration={duration}
+      >
+        {children}
+      </ResponsiveBox>
+    ) : (
+      <div className="k-empty-box" />
+    );
+  return <KBreakpointSwitch useScreenWidth={useScreenWidth} xs={at('xs')} sm={at('sm')} md={at('md')} lg={at('lg')} xl={at('xl')} />;
+}
