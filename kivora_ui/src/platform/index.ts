@@ -11,3 +11,4 @@ export * from './screen-metrics';
 export * from './text-style';
 export * from './ticker';
 export * from './view-state';
+export * from './press-surface';
