@@ -2,3 +2,4 @@
 export * from './platform';
 export * from './theme';
 export * from './responsive';
+export * from './markup';

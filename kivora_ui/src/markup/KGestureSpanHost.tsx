@@ -1,0 +1,29 @@
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import type { KTapRecognizer } from './tap-recognizer';
+
+export interface KGestureSpanHostProps {
+  /** The rich text, shown unchanged. */
+  children: ReactNode;
+  /** The tap recognizers of the text's spans. */
+  recognizers: readonly KTapRecognizer[];
+}
+
+/**
+ * Owns the tap recognizers of a markup text: disposes them when it leaves the tree, and those of
+ * an earlier render once a render with other recognizers has committed. StrictMode's trial
+ * unmount and remount within one commit releases nothing.
+ */
+export function KGestureSpanHost({ children, recognizers }: KGestureSpanHostProps) {
+  const live = useRef<readonly KTapRecognizer[] | undefined>(undefined);
+  useLayoutEffect(() => {
+    live.current = recognizers;
+    return () => {
+      live.current = undefined;
+      queueMicrotask(() => {
+        if (live.current === recognizers) return;
+        for (const recognizer of recognizers) recognizer.dispose();
+      });
+    };
+  }, [recognizers]);
+  return children;
+}

@@ -1,0 +1,24 @@
+import { createContext, useContext, type ReactNode } from 'react';
+import type { KStyleMap } from './run-style';
+
+const MarkupStylesContext = createContext<KStyleMap | undefined>(undefined);
+const NO_STYLES: KStyleMap = new Map();
+
+export interface KMarkupStyleScopeProps {
+  /** The style classes for every markup text below. */
+  styles: KStyleMap;
+  children?: ReactNode;
+}
+
+/**
+ * Provides a markup style map to its subtree. Dependants are notified only when `styles` is a
+ * different map object: hand over a new map instead of changing one.
+ */
+export function KMarkupStyleScope({ styles, children }: KMarkupStyleScopeProps) {
+  return <MarkupStylesContext.Provider value={styles}>{children}</MarkupStylesContext.Provider>;
+}
+
+/** The style map of the nearest `KMarkupStyleScope`; an empty map when there is none. */
+export function useMarkupStylesOf(): KStyleMap {
+  return useContext(MarkupStylesContext) ?? NO_STYLES;
+}
