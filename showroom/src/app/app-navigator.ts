@@ -50,7 +50,8 @@ export class AppNavigator {
     this.onGenerateRoute = onGenerateRoute;
     this.observers = observers;
     this.host = host;
-    this.entries = [this.makeEntry(host.location.pathname, 0)];
+    // After a reload the entry keeps its tag, and the entries before it keep theirs.
+    this.entries = [this.makeEntry(host.location.pathname, indexIn(host.history.state) ?? 0)];
   }
 
   /** The mounted routes, bottom first; the last is the one shown. */

@@ -1,0 +1,77 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DocsPageLoader } from '../docs/docs-page-loader';
+import { DocsScreen } from '../docs/docs-screen';
+import { ExamplesComingSoonPage } from '../shell/examples-coming-soon-page';
+import { HomePage } from '../shell/home-page';
+import { PageNotFound } from '../shell/page-not-found';
+import { AppRouter, seededDocsLoader } from './app-router';
+import { locator } from './locator';
+import { NavigatorKey } from './navigator-key';
+import { setUpLocator } from './set-up-locator';
+
+beforeEach(() => setUpLocator());
+afterEach(() => locator.reset());
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+describe('AppRouter', () => {
+  it.each([
+    ['/', HomePage, '/'],
+    ['/examples', ExamplesComingSoonPage, '/examples'],
+    ['/docs/', PageNotFound, null],
+    ['/Docs', PageNotFound, null],
+    ['/docs?x', PageNotFound, null],
+    ['', PageNotFound, null],
+    [null, PageNotFound, null],
+  ])('gives %j its page and makes the current path %j', (path, page, currentPath) => {
+    const router = new AppRouter(new NavigatorKey());
+    router.currentPath = '/docs';
+    const route = router.buildRoute({ name: path });
+    expect((route.builder() as { type: unknown }).type).toBe(page);
+    expect(route.settings.name).toBe(path);
+    expect(router.currentPath).toBe(currentPath);
+  });
+
+  it('gives "/docs" a new loader provider around the documentation screen, and the current path "/docs"', () => {
+    const router = new AppRouter(new NavigatorKey());
+    const page = router.pageForPath('/docs', { name: '/docs' }) as { props: { create: unknown; children: { type: unknown } } };
+    expect(page.props.create).toBe(seededDocsLoader);
+    expect(page.props.children.type).toBe(DocsScreen);
+    expect(router.currentPath).toBe('/docs');
+  });
+
+  it('starts with the current path "/" and a plain observer of its own', () => {
+    const key = new NavigatorKey();
+    const router = new AppRouter(key);
+    expect(router.currentPath).toBe('/');
+    expect(router.navigatorKey).toBe(key);
+    expect(new AppRouter(key).observer).not.toBe(router.observer);
+  });
+});
+
+describe('seededDocsLoader', () => {
+  it('takes a fresh loader from the locator and asks it for the Introduction', async () => {
+    const first = seededDocsLoader();
+    const second = seededDocsLoader();
+    expect(first).not.toBe(second);
+    expect(first).toBeInstanceOf(DocsPageLoader);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(first.state).toMatchObject({ pageId: '_p0s0', sectionTitle: 'Getting Started' });
+  });
+});
+
+describe('the "/docs" route under StrictMode', () => {
+  it('never hands the remounted screen a closed loader: the Introduction arrives', async () => {
+    const closes = vi.spyOn(DocsPageLoader.prototype, 'close');
+    const router = new AppRouter(new NavigatorKey());
+    const { unmount } = render(router.buildRoute({ name: '/docs' }).builder());
+    expect(screen.getByText('loading')).toBeInTheDocument();
+    await settle();
+    expect(screen.getByText('Introduction')).toBeInTheDocument();
+    const closedBeforeUnmount = closes.mock.calls.length;
+    unmount();
+    expect(closes.mock.calls.length).toBe(closedBeforeUnmount + 1);
+    closes.mockRestore();
+  });
+});

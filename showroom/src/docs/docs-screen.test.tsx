@@ -1,0 +1,58 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { locator } from '../app/locator';
+import { setUpLocator } from '../app/set-up-locator';
+import { ShowDocsPage } from './docs-events';
+import { DocsPageLoader } from './docs-page-loader';
+import { DocsPageLoaderProvider, useDocsPageLoader } from './docs-page-loader-scope';
+import { DocsScreen } from './docs-screen';
+
+beforeEach(() => setUpLocator());
+afterEach(() => locator.reset());
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+let found: DocsPageLoader | null = null;
+function LoaderProbe() {
+  found = useDocsPageLoader();
+  return null;
+}
+
+function renderScreen() {
+  render(
+    <DocsPageLoaderProvider create={() => new DocsPageLoader()}>
+      <LoaderProbe />
+      <DocsScreen />
+    </DocsPageLoaderProvider>,
+  );
+  return () => found!;
+}
+
+describe('DocsScreen', () => {
+  it('shows "loading" until the first page arrives, then follows every new page', async () => {
+    const loader = renderScreen();
+    expect(screen.getByText('loading')).toBeInTheDocument();
+    act(() => loader().add(new ShowDocsPage('p2s4', 'Components')));
+    await settle();
+    expect(screen.getByText('KButtonGroup')).toBeInTheDocument();
+    act(() => loader().add(new ShowDocsPage('nope', 'Components')));
+    await settle();
+    expect(screen.getByText('Not Found')).toBeInTheDocument();
+  });
+
+  it('mounts the page afresh when the page already shown is requested again', async () => {
+    const loader = renderScreen();
+    act(() => loader().add(new ShowDocsPage('p2s4', 'Components')));
+    await settle();
+    const first = screen.getByText('KButtonGroup');
+    act(() => loader().add(new ShowDocsPage('p2s4', 'Components')));
+    await settle();
+    const second = screen.getByText('KButtonGroup');
+    expect(second).not.toBe(first);
+    expect(first.isConnected).toBe(false);
+  });
+
+  it('fails clearly outside a loader provider', () => {
+    expect(() => render(<DocsScreen />)).toThrow('No DocsPageLoader provider');
+  });
+});
