@@ -3,3 +3,4 @@ export * from './platform';
 export * from './theme';
 export * from './responsive';
 export * from './markup';
+export * from './grid';
