@@ -4,3 +4,5 @@ export * from './theme';
 export * from './responsive';
 export * from './markup';
 export * from './grid';
+export * from './modal';
+export * from './components/popover_menu';

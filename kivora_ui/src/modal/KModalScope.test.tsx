@@ -1,0 +1,46 @@
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { KModalScope, useModalStackOf } from './KModalScope';
+import { KModalStack } from './KModalStack';
+
+describe('KModalScope', () => {
+  it('provides its stack; a replaced stack reaches the dependants', () => {
+    const seen: KModalStack[] = [];
+    const Probe = () => {
+      seen.push(useModalStackOf());
+      return null;
+    };
+    const first = new KModalStack();
+    const second = new KModalStack();
+    const { rerender } = render(<KModalScope stack={first}><Probe /></KModalScope>);
+    expect(seen.at(-1)).toBe(first);
+    rerender(<KModalScope stack={second}><Probe /></KModalScope>);
+    expect(seen.at(-1)).toBe(second);
+  });
+
+  it('keeps its own stack across renders', () => {
+    const seen = new Set<KModalStack>();
+    const Probe = ({ n }: { n: number }) => {
+      seen.add(useModalStackOf());
+      return <p>{n}</p>;
+    };
+    const { rerender } = render(<KModalScope><Probe n={1} /></KModalScope>);
+    rerender(<KModalScope><Probe n={2} /></KModalScope>);
+    expect(screen.getByText('2')).toBeInTheDocument();
+    expect(seen.size).toBe(1);
+  });
+
+  it('refuses a look-up without a scope', () => {
+    const Probe = () => {
+      useModalStackOf();
+      return null;
+    };
+    const quiet = console.error;
+    console.error = () => {};
+    try {
+      expect(() => render(<Probe />)).toThrow(/no KModalScope/);
+    } finally {
+      console.error = quiet;
+    }
+  });
+});

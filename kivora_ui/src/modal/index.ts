@@ -1,0 +1,3 @@
+export * from './KModalEntry';
+export * from './KModalScope';
+export * from './KModalStack';
