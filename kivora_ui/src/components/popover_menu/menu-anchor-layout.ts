@@ -1,20 +1,20 @@
 import { DropdownPosition } from './dropdown-position';
 
-export interface KPoint {
+export interface KMenuPoint {
   readonly x: number;
   readonly y: number;
 }
 
-export interface KSize {
+export interface KMenuSize {
   readonly width: number;
   readonly height: number;
 }
 
 /** A box on the screen: its top-left corner and size. */
-export interface KRect extends KPoint, KSize {}
+export interface KMenuRect extends KMenuPoint, KMenuSize {}
 
 /** Where a placed child goes: its top-left corner, and whether it opened below the anchor. */
-export interface KMenuPlacement extends KPoint {
+export interface KMenuPlacement extends KMenuPoint {
   readonly below: boolean;
 }
 
@@ -28,16 +28,16 @@ export const menuScreenMargin = 10;
  * the room between those margins.
  */
 export class KMenuAnchorLayout {
-  constructor(readonly anchor: KPoint) {
+  constructor(readonly anchor: KMenuPoint) {
     Object.freeze(this);
   }
 
   /** The child may take any size up to the overlay's. */
-  childConstraints(overlay: KSize): KSize {
+  childConstraints(overlay: KMenuSize): KMenuSize {
     return overlay;
   }
 
-  place(overlay: KSize, child: KSize): KMenuPlacement {
+  place(overlay: KMenuSize, child: KMenuSize): KMenuPlacement {
     const { width: W, height: H } = overlay;
     const { width: cw, height: ch } = child;
     const { x: ax, y: ay } = this.anchor;
@@ -66,7 +66,7 @@ export class KMenuAnchorLayout {
 }
 
 /** The screen point of `trigger` on which the panel is centred: the middle of its left edge, its centre or the middle of its right edge. */
-export function menuAnchorOf(trigger: KRect, position: DropdownPosition = DropdownPosition.center): KPoint {
+export function menuAnchorOf(trigger: KMenuRect, position: DropdownPosition = DropdownPosition.center): KMenuPoint {
   const y = trigger.y + trigger.height / 2;
   switch (position) {
     case DropdownPosition.left: return { x: trigger.x, y };

@@ -1,0 +1,17 @@
+import { useEffect, useRef } from 'react';
+import { colorToCss, type KColor } from '../../platform/color';
+
+/**
+ * A tinted surface over the whole overlay that closes the menu when tapped. Like any surface on
+ * top, it keeps wheel and touch scrolling from reaching the page beneath.
+ */
+export function KMenuBackdrop({ color, onTap }: { color: KColor; onTap: () => void }) {
+  const ref = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const element = ref.current!;
+    const block = (event: Event) => event.preventDefault();
+    element.addEventListener('wheel', block, { passive: false });
+    return () => element.removeEventListener('wheel', block);
+  }, []);
+  return <div ref={ref} className="k-menu-backdrop" data-part="menu-backdrop" style={{ backgroundColor: colorToCss(color) }} onClick={onTap} />;
+}

@@ -1,0 +1,216 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { createRef, type ReactElement } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { KOverlayHost, KOverlayState } from '../../platform/overlay';
+import { fixedScreenMetrics, KScreenMetricsScope } from '../../platform/screen-metrics';
+import { KMenuEntry } from './KMenuEntry';
+import { KPopoverMenu, type KPopoverMenuProps } from './KPopoverMenu';
+import type { KPopoverMenuState } from './KPopoverMenuState';
+
+const overlayNode = () => document.querySelector('[data-part="overlay"]');
+const panel = () => screen.queryByRole('menu');
+const backdrop = () => document.querySelector<HTMLElement>('[data-part="menu-backdrop"]');
+
+function setUp(props: Partial<KPopoverMenuProps> = {}, entries?: readonly ReactElement[]) {
+  const ref = createRef<KPopoverMenuState>();
+  const metrics = fixedScreenMetrics({ width: 800, height: 600 });
+  const overlay = new KOverlayState();
+  const tap = vi.fn();
+  const menu = (extra: Partial<KPopoverMenuProps> = {}) => (
+    <KScreenMetricsScope value={metrics}>
+      <KOverlayHost overlay={overlay}>
+        <KPopoverMenu
+          ref={ref}
+          triggerView={<button type="button" onClick={() => ref.current!.toggle()}>Open</button>}
+          closesOnScroll={false}
+          followsScroll={false}
+          minTriggerTop={0}
+          entries={entries ?? [<KMenuEntry key="a" styled tapAction={tap}>First Item</KMenuEntry>]}
+          {...props}
+          {...extra}
+        />
+      </KOverlayHost>
+    </KScreenMetricsScope>
+  );
+  const view = render(menu());
+  const open = () => fireEvent.click(screen.getByRole('button', { name: 'Open' }));
+  return { ref, metrics, overlay, tap, view, open, rerender: (extra: Partial<KPopoverMenuProps>) => view.rerender(menu(extra)) };
+}
+
+describe('KPopoverMenu', () => {
+  it('opens in the overlay on toggle and closes on the next, reached through its ref', () => {
+    const { ref, open, overlay } = setUp();
+    expect(ref.current!.isOpen).toBe(false);
+    expect(panel()).toBeNull();
+    open();
+    expect(ref.current!.isOpen).toBe(true);
+    expect(overlay.entries).toHaveLength(1);
+    expect(panel()).toHaveTextContent('First Item');
+    open();
+    expect(ref.current!.isOpen).toBe(false);
+    expect(ref.current!.overlayEntry).toBeUndefined();
+    expect(overlayNode()).toBeNull();
+  });
+
+  it('runs an entry’s tap and stays open; a tap on the panel stays open; the backdrop closes', () => {
+    const { ref, open, tap } = setUp({ backdropColor: 0x33dc3545 });
+    open();
+    fireEvent.click(screen.getByRole('menuitem', { name: 'First Item' }));
+    expect(tap).toHaveBeenCalledTimes(1);
+    fireEvent.click(panel()!);
+    expect(ref.current!.isOpen).toBe(true);
+    expect(backdrop()).toHaveStyle({ backgroundColor: 'rgba(220, 53, 69, 0.2)' });
+    fireEvent.click(backdrop()!);
+    expect(ref.current!.isOpen).toBe(false);
+    expect(overlayNode()).toBeNull();
+  });
+
+  it('draws the default backdrop black at 26 %, and none when it follows scrolling', () => {
+    const plain = setUp();
+    plain.open();
+    expect(backdrop()).toHaveStyle({ backgroundColor: 'rgba(0, 0, 0, 0.2588)' });
+    plain.view.unmount();
+    const following = setUp({ followsScroll: true });
+    following.open();
+    expect(panel()).not.toBeNull();
+    expect(backdrop()).toBeNull();
+  });
+
+  it('shows nothing while the trigger’s top is above minTriggerTop (56 by default)', () => {
+    const { open, ref } = setUp({ minTriggerTop: undefined });
+    open();
+    expect(ref.current!.isOpen).toBe(true);
+    expect(panel()).toBeNull();
+    vi.spyOn(ref.current!.triggerKey.current!, 'getBoundingClientRect').mockReturnValue(new DOMRect(10, 56, 80, 30));
+    act(() => ref.current!.refresh(true));
+    expect(panel()).not.toBeNull();
+  });
+
+  it('builds its entries with entriesBuilder and shows the latest build while open', () => {
+    let label = 'One';
+    const { open, rerender } = setUp({ entries: undefined, entriesBuilder: () => [<KMenuEntry key="x" styled header>{label}</KMenuEntry>] });
+    open();
+    expect(panel()).toHaveTextContent('One');
+    label = 'Two';
+    rerender({});
+    expect(panel()).toHaveTextContent('Two');
+  });
+
+  it('draws the panel with the given elevation, flat by default', () => {
+    const flat = setUp();
+    flat.open();
+    expect(panel()!.style.boxShadow).toBe('');
+    flat.view.unmount();
+    setUp({ elevation: 10 }).open();
+    expect(panel()!.style.boxShadow).toContain('0 5px 10px');
+  });
+
+  it('does nothing outside an overlay host', () => {
+    const ref = createRef<KPopoverMenuState>();
+    render(<KPopoverMenu ref={ref} triggerView="t" closesOnScroll followsScroll entries={[]} />);
+    act(() => ref.current!.toggle());
+    expect(ref.current!.isOpen).toBe(false);
+    act(() => ref.current!.close());
+  });
+
+  it('removes its overlay entry when it leaves the tree', () => {
+    const { ref, open, view, overlay } = setUp();
+    open();
+    const state = ref.current!;
+    view.unmount();
+    expect(overlay.entries).toHaveLength(0);
+    expect(state.isOpen).toBe(false);
+    expect(state.overlayEntry).toBeUndefined();
+  });
+});
+
+describe('KPopoverMenu scrolling', () => {
+  let added: number;
+  let removed: number;
+  beforeEach(() => {
+    added = 0;
+    removed = 0;
+    const add = window.addEventListener.bind(window);
+    const remove = window.removeEventListener.bind(window);
+    vi.spyOn(window, 'addEventListener').mockImplementation((type, listener, options) => {
+      if (type === 'scroll') added += 1;
+      add(type, listener, options);
+    });
+    vi.spyOn(window, 'removeEventListener').mockImplementation((type, listener, options) => {
+      if (type === 'scroll') removed += 1;
+      remove(type, listener, options);
+    });
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  it('closes on the first scroll step when closesOnScroll is set, and stops listening', () => {
+    const { ref, open } = setUp({ closesOnScroll: true, followsScroll: true });
+    open();
+    expect(added).toBe(1);
+    act(() => void window.dispatchEvent(new Event('scroll')));
+    expect(ref.current!.isOpen).toBe(false);
+    expect(overlayNode()).toBeNull();
+    expect(removed).toBe(1);
+  });
+
+  it('re-places a following menu at each step and keeps it open', () => {
+    const { ref, open } = setUp({ followsScroll: true });
+    open();
+    const trigger = ref.current!.triggerKey.current!;
+    const rect = vi.spyOn(trigger, 'getBoundingClientRect');
+    act(() => void window.dispatchEvent(new Event('scroll')));
+    expect(rect).toHaveBeenCalled();
+    expect(ref.current!.isOpen).toBe(true);
+  });
+
+  it('listens once per opening: the listener goes at every close and at disposal', () => {
+    const { open, view } = setUp({ followsScroll: true });
+    open();
+    open();
+    open();
+    expect(panel()).not.toBeNull();
+    fireEvent.click(document.body);
+    view.unmount();
+    expect([added, removed]).toEqual([2, 2]);
+  });
+});
+
+describe('KPopoverMenu window metrics', () => {
+  beforeEach(() => vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] }));
+  afterEach(() => vi.useRealTimers());
+
+  it('re-places an open menu after the next frame, and closes one that closes on scroll', () => {
+    const following = setUp({ followsScroll: true });
+    following.open();
+    const rect = vi.spyOn(following.ref.current!.triggerKey.current!, 'getBoundingClientRect');
+    act(() => following.metrics.setSize({ width: 500, height: 600 }));
+    expect(rect).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersToNextFrame());
+    expect(rect).toHaveBeenCalled();
+    expect(following.ref.current!.isOpen).toBe(true);
+    following.view.unmount();
+
+    const closing = setUp({ closesOnScroll: true });
+    closing.open();
+    act(() => closing.metrics.setSize({ width: 500, height: 600 }));
+    act(() => vi.advanceTimersToNextFrame());
+    expect(closing.ref.current!.isOpen).toBe(false);
+  });
+
+  it('drops the pending refresh when it leaves the tree before the next frame', () => {
+    const { ref, open, view, metrics, overlay } = setUp({ followsScroll: true });
+    open();
+    const state = ref.current!;
+    const insert = vi.spyOn(overlay, 'insert');
+    act(() => metrics.setSize({ width: 500, height: 600 }));
+    expect(vi.getTimerCount()).toBe(1);
+    view.unmount();
+    expect(vi.getTimerCount()).toBe(0);
+    expect(() => act(() => vi.advanceTimersToNextFrame())).not.toThrow();
+    expect(state.isOpen).toBe(false);
+    expect(insert).not.toHaveBeenCalled();
+    expect(overlay.entries).toHaveLength(0);
+    act(() => state.toggle());
+    expect(overlay.entries).toHaveLength(0);
+  });
+});
