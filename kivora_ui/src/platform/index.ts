@@ -8,6 +8,7 @@ export * from './glyph';
 export * from './measured-box';
 export * from './overlay';
 export * from './screen-metrics';
+export * from './text-field';
 export * from './text-style';
 export * from './ticker';
 export * from './view-state';

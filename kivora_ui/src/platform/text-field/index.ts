@@ -1,0 +1,5 @@
+export * from './input-border';
+export * from './KInputDecoration';
+export * from './KTextController';
+export * from './KTextField';
+export * from './text-field-layout';
