@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { locator } from '../app/locator';
 import { setUpLocator } from '../app/set-up-locator';
@@ -12,16 +13,17 @@ afterEach(() => locator.reset());
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
-let found: DocsPageLoader | null = null;
-function LoaderProbe() {
-  found = useDocsPageLoader();
+function LoaderProbe({ onLoader }: { onLoader: (loader: DocsPageLoader) => void }) {
+  const loader = useDocsPageLoader();
+  useEffect(() => onLoader(loader));
   return null;
 }
 
 function renderScreen() {
+  let found: DocsPageLoader | null = null;
   render(
     <DocsPageLoaderProvider create={() => new DocsPageLoader()}>
-      <LoaderProbe />
+      <LoaderProbe onLoader={(loader) => (found = loader)} />
       <DocsScreen />
     </DocsPageLoaderProvider>,
   );
