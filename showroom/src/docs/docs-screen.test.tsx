@@ -15,7 +15,9 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)))
 
 function LoaderProbe({ onLoader }: { onLoader: (loader: DocsPageLoader) => void }) {
   const loader = useDocsPageLoader();
-  useEffect(() => onLoader(loader));
+  useEffect(() => {
+    onLoader(loader);
+  });
   return null;
 }
 
