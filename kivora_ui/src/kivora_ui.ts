@@ -6,3 +6,4 @@ export * from './markup';
 export * from './grid';
 export * from './modal';
 export * from './components/popover_menu';
+export * from './root';

@@ -1,0 +1,121 @@
+import { act, render, screen } from '@testing-library/react';
+import { useLayoutEffect, useState } from 'react';
+import { describe, expect, it } from 'vitest';
+import { KMarkupText } from '../markup/KMarkupText';
+import { KRunStyle, KStyleEntry } from '../markup/run-style';
+import { useModalStackOf } from '../modal/KModalScope';
+import type { KModalStack } from '../modal/KModalStack';
+import { KTextStyle } from '../platform/text-style';
+import { KOverlayEntry, useOverlay } from '../platform/overlay';
+import { KThemeScope, useThemeOf } from '../theme/theme-scope';
+import { defaultTheme, KThemeSpec } from '../theme/theme-spec';
+import { KKitRoot } from './KKitRoot';
+
+const fixed = (fields: ConstructorParameters<typeof KTextStyle>[0]) =>
+  new KStyleEntry({ fixed: new KRunStyle({ style: new KTextStyle(fields) }) });
+
+const Deep = ({ text }: { text: string }) => (
+  <section>
+    <div>
+      <KMarkupText text={text} />
+    </div>
+  </section>
+);
+
+describe('KKitRoot', () => {
+  it('resolves kit and application classes anywhere below it', () => {
+    render(
+      <KKitRoot styles={new Map([['link', fixed({ color: 0xff0000ee })]])}>
+        <Deep text="k.bold{b} k.h4{h} k.link{l} k.p{p}" />
+      </KKitRoot>,
+    );
+    expect(screen.getByText('b')).toHaveStyle({ fontWeight: '700' });
+    expect(screen.getByText('h')).toHaveStyle({ fontSize: '24px', fontWeight: '500' });
+    expect(screen.getByText('l')).toHaveStyle({ color: 'rgb(0, 0, 238)' });
+    expect(screen.getByText('p')).toHaveStyle({ fontSize: '14px' });
+  });
+
+  it('lets an application class replace a kit class of the same name', () => {
+    render(
+      <KKitRoot styles={new Map([['bold', fixed({ fontStyle: 'italic' })]])}>
+        <Deep text="k.bold{b}" />
+      </KKitRoot>,
+    );
+    expect(screen.getByText('b')).toHaveStyle({ fontStyle: 'italic' });
+    expect(screen.getByText('b').style.fontWeight).toBe('');
+  });
+
+  it('gives the root’s theme below it, and a nested scope’s theme inside that scope', () => {
+    const nested = new KThemeSpec();
+    const seen: Record<string, KThemeSpec> = {};
+    const Probe = ({ name }: { name: string }) => {
+      seen[name] = useThemeOf();
+      return null;
+    };
+    render(
+      <KKitRoot>
+        <Probe name="outer" />
+        <KThemeScope theme={nested}>
+          <Probe name="inner" />
+        </KThemeScope>
+      </KKitRoot>,
+    );
+    expect(seen.outer).toBe(defaultTheme);
+    expect(seen.inner).toBe(nested);
+  });
+
+  it('keeps the same modal stack when its parent renders again', () => {
+    const stacks = new Set<KModalStack>();
+    const Probe = () => {
+      stacks.add(useModalStackOf());
+      return null;
+    };
+    let bump = () => {};
+    const App = () => {
+      const [count, setCount] = useState(0);
+      bump = () => setCount((n) => n + 1);
+      return (
+        <KKitRoot styles={new Map()}>
+          <p>renders {count}</p>
+          <Probe />
+        </KKitRoot>
+      );
+    };
+    render(<App />);
+    act(() => bump());
+    act(() => bump());
+    expect(screen.getByText('renders 2')).toBeInTheDocument();
+    expect(stacks.size).toBe(1);
+  });
+
+  it('draws overlay entries inside all three scopes', () => {
+    const Opener = () => {
+      const overlay = useOverlay();
+      useLayoutEffect(() => {
+        const entry = new KOverlayEntry(() => <InOverlay />);
+        overlay?.insert(entry);
+        return () => entry.remove();
+      }, [overlay]);
+      return null;
+    };
+    const InOverlay = () => {
+      const stack = useModalStackOf();
+      const theme = useThemeOf();
+      return (
+        <div data-testid="entry" data-ok={String(stack.entries.length === 0 && theme === defaultTheme)}>
+          <KMarkupText text="k.bold{inside}" />
+        </div>
+      );
+    };
+    render(
+      <KKitRoot>
+        <Opener />
+      </KKitRoot>,
+    );
+    const entry = screen.getByTestId('entry');
+    expect(entry).toHaveAttribute('data-ok', 'true');
+    expect(screen.getByText('inside')).toHaveStyle({ fontWeight: '700' });
+    // Inside the theme scope's element, so the theme's CSS custom properties reach it.
+    expect(entry.closest('.k-theme-scope')).not.toBeNull();
+  });
+});
