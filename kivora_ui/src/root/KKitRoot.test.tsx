@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { useLayoutEffect, useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { KMarkupText } from '../markup/KMarkupText';
@@ -47,9 +47,9 @@ describe('KKitRoot', () => {
 
   it('gives the root’s theme below it, and a nested scope’s theme inside that scope', () => {
     const nested = new KThemeSpec();
-    const seen: Record<string, KThemeSpec> = {};
+    const seen = new Map<string, KThemeSpec>();
     const Probe = ({ name }: { name: string }) => {
-      seen[name] = useThemeOf();
+      seen.set(name, useThemeOf());
       return null;
     };
     render(
@@ -60,8 +60,8 @@ describe('KKitRoot', () => {
         </KThemeScope>
       </KKitRoot>,
     );
-    expect(seen.outer).toBe(defaultTheme);
-    expect(seen.inner).toBe(nested);
+    expect(seen.get('outer')).toBe(defaultTheme);
+    expect(seen.get('inner')).toBe(nested);
   });
 
   it('keeps the same modal stack when its parent renders again', () => {
@@ -70,20 +70,21 @@ describe('KKitRoot', () => {
       stacks.add(useModalStackOf());
       return null;
     };
-    let bump = () => {};
     const App = () => {
       const [count, setCount] = useState(0);
-      bump = () => setCount((n) => n + 1);
       return (
-        <KKitRoot styles={new Map()}>
-          <p>renders {count}</p>
-          <Probe />
-        </KKitRoot>
+        <>
+          <button onClick={() => setCount((n) => n + 1)}>again</button>
+          <KKitRoot styles={new Map()}>
+            <p>renders {count}</p>
+            <Probe />
+          </KKitRoot>
+        </>
       );
     };
     render(<App />);
-    act(() => bump());
-    act(() => bump());
+    fireEvent.click(screen.getByText('again'));
+    fireEvent.click(screen.getByText('again'));
     expect(screen.getByText('renders 2')).toBeInTheDocument();
     expect(stacks.size).toBe(1);
   });
