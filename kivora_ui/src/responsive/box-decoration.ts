@@ -1,12 +1,7 @@
 import type { CSSProperties } from 'react';
+import type { KBorderRadius } from '../platform/border-radius';
 import { colorToCss, type KColor } from '../platform/color';
-
-/** One border drawn on all four sides, inside the box (it adds to the inner spacing). */
-export interface KBorderSide {
-  /** Line width in px. */
-  readonly width: number;
-  readonly color: KColor;
-}
+import type { KBorderSide } from '../platform/text-field/input-border';
 
 /** A shadow behind the box, as CSS `box-shadow` draws it. */
 export interface KBoxShadow {
@@ -23,9 +18,9 @@ export interface KBoxShadow {
 /** What a box paints behind its child: fill colour, border, corner radius and shadows. */
 export interface KBoxDecoration {
   readonly color?: KColor;
+  /** One line on all four sides, drawn inside the box (it adds to the inner spacing). */
   readonly border?: KBorderSide;
-  /** Corner radius in px, the same for all corners. */
-  readonly borderRadius?: number;
+  readonly borderRadius?: KBorderRadius;
   readonly boxShadow?: readonly KBoxShadow[];
 }
 
@@ -40,7 +35,7 @@ export function boxDecorationToCss(decoration: KBoxDecoration): CSSProperties {
     style.borderWidth = decoration.border.width;
     style.borderColor = colorToCss(decoration.border.color);
   }
-  if (decoration.borderRadius !== undefined) style.borderRadius = decoration.borderRadius;
+  if (decoration.borderRadius) style.borderRadius = decoration.borderRadius.toCss();
   if (decoration.boxShadow?.length) style.boxShadow = decoration.boxShadow.map(shadowToCss).join(', ');
   return style;
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { KBorderRadius } from '../platform/border-radius';
 import { KEdgeInsets } from '../platform/edge-insets';
 import { KAlignment } from './alignment';
 import { alignedChildStyle, boxStyle } from './box-style';
@@ -14,7 +15,7 @@ describe('box style', () => {
       decoration: {
         color: 0x80ff0000,
         border: { width: 2, color: 0xff000000 },
-        borderRadius: 6,
+        borderRadius: KBorderRadius.all(6),
         boxShadow: [{ color: 0xff00ff00, offsetY: 2, blurRadius: 4 }, { color: 0xff0000ff, spreadRadius: 1 }],
       },
     });
@@ -22,7 +23,7 @@ describe('box style', () => {
       backgroundColor: 'rgba(255, 0, 0, 0.502)',
       borderWidth: 2,
       borderColor: '#000000',
-      borderRadius: 6,
+      borderRadius: '6px 6px 6px 6px',
       boxShadow: '0px 2px 4px 0px #00ff00, 0px 0px 0px 1px #0000ff',
     });
   });
