@@ -7,3 +7,4 @@ export * from './grid';
 export * from './modal';
 export * from './components/popover_menu';
 export * from './root';
+export * from './forms';

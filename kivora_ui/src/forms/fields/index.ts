@@ -1,0 +1,5 @@
+export * from './KInputField';
+export * from './KInputFieldState';
+export * from './KTextInput';
+export * from './KTextInputState';
+export * from './use-input-field-state';

@@ -1,0 +1,4 @@
+export * from './KFormBlock';
+export * from './KFormBlockState';
+export * from './KFormHandle';
+export * from './KFormScope';
