@@ -1,8 +1,19 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { AppRouter } from './app/app-router';
+import { locator } from './app/locator';
+import { setUpLocator } from './app/set-up-locator';
+import { ShowcaseApp } from './app/showcase-app';
 
-createRoot(document.getElementById('root')!).render(
-  <StrictMode>
-    <h1>Kivora Showroom</h1>
-  </StrictMode>,
-);
+/** Registers the services, makes the router and runs the application. */
+export async function main(): Promise<void> {
+  await setUpLocator();
+  const router = locator.get(AppRouter);
+  createRoot(document.getElementById('root')!).render(
+    <StrictMode>
+      <ShowcaseApp router={router} />
+    </StrictMode>,
+  );
+}
+
+void main();

@@ -4,6 +4,7 @@ import { Navigator } from './navigator';
 import type { NavigatorKey } from './navigator-key';
 import type { NavigatorObserver, RouteFactory } from './route';
 import './app-frame.css';
+import './document.css';
 
 export interface AppFrameProps {
   /** The document's title. */

@@ -5,7 +5,9 @@ import { DocsScreen } from '../docs/docs-screen';
 import { ExamplesComingSoonPage } from '../shell/examples-coming-soon-page';
 import { HomePage } from '../shell/home-page';
 import { PageNotFound } from '../shell/page-not-found';
+import { AppNavigator } from './app-navigator';
 import { AppRouter, seededDocsLoader } from './app-router';
+import { FakeHistory } from './fake-history';
 import { locator } from './locator';
 import { NavigatorKey } from './navigator-key';
 import { setUpLocator } from './set-up-locator';
@@ -47,6 +49,23 @@ describe('AppRouter', () => {
     expect(router.currentPath).toBe('/');
     expect(router.navigatorKey).toBe(key);
     expect(new AppRouter(key).observer).not.toBe(router.observer);
+  });
+});
+
+describe('the current path on the navigator', () => {
+  it('follows every route made, and stays when back returns to an earlier route', () => {
+    const router = new AppRouter(new NavigatorKey());
+    const host = new FakeHistory('/docs');
+    const navigator = new AppNavigator({ host, onGenerateRoute: router.buildRoute, observers: [router.observer] });
+    navigator.start();
+    expect(router.currentPath).toBe('/docs');
+    navigator.pushNamed('/');
+    expect(router.currentPath).toBe('/');
+    host.go(-1);
+    expect(navigator.routes.map((entry) => entry.route.settings.name)).toEqual(['/docs']);
+    expect(router.currentPath).toBe('/');
+    navigator.pushReplacementNamed('/nowhere');
+    expect(router.currentPath).toBeNull();
   });
 });
 

@@ -25,15 +25,22 @@ export function bodyFor(state: DocsState): ReactNode {
   return <div className="docs-loading">loading</div>;
 }
 
+/** The page area: rebuilt on every new state of the route's loader, without the rest of the screen. */
+function DocsPageArea() {
+  const state = useDocsState();
+  return (
+    <main className="docs-page-area" data-part="docs-page-area">
+      {bodyFor(state)}
+    </main>
+  );
+}
+
 /** The documentation screen: the page of the route's loader. */
 export function DocsScreen() {
-  const state = useDocsState();
   return (
     <>
       <RouteLinks />
-      <main className="docs-page-area" data-part="docs-page-area">
-        {bodyFor(state)}
-      </main>
+      <DocsPageArea />
     </>
   );
 }
