@@ -1,4 +1,4 @@
-import { Children, type ReactElement } from 'react';
+import { Fragment, type ReactElement } from 'react';
 import { menuElevationShadow } from './menu-elevation';
 
 export interface KMenuPanelProps {
@@ -11,7 +11,10 @@ export function KMenuPanel({ entries, elevation }: KMenuPanelProps) {
   const shadow = menuElevationShadow(elevation);
   return (
     <div className="k-menu-panel" role="menu" data-part="menu-panel" style={shadow ? { boxShadow: shadow } : undefined}>
-      {Children.toArray(entries)}
+      {/* Entries are a fixed list; their place is their identity. */}
+      {entries.map((entry, index) => (
+        <Fragment key={index}>{entry}</Fragment>
+      ))}
     </div>
   );
 }
