@@ -9,7 +9,7 @@ import { KCrossAxisAlignment, KMainAxisAlignment } from './flex-alignment';
 import type { KGridCell } from './KGridCell';
 import type { KGridMode } from './grid-mode';
 import { KRowFlex } from './KRowFlex';
-import { DEFAULT_GUTTER, rowLayoutAt, type KRowLayout, type KRowPart } from './row-layout';
+import { DEFAULT_GUTTER, rowLayoutAt, type KRowLayout } from './row-layout';
 
 export interface KGridRowProps {
   /** Direction per class: `horizontal` (side by side; also where unset) or `vertical` (stacked). */
@@ -68,25 +68,18 @@ export function KGridRow({
 }
 
 function renderParts({ axis, parts }: KRowLayout) {
-  return parts.map((part, index) => (
-    <div key={part.cell ? index : 'filler'} className="k-grid-part" data-hidden={part.hidden || undefined} style={partStyle(part, axis)}>
-      {part.hidden ? null : <GridCellView part={part} />}
+  return parts.map(({ cell, hidden, span, padding }, index) => (
+    <div key={cell ? index : 'filler'} className="k-grid-part" data-hidden={hidden || undefined} style={partStyle(span, axis)}>
+      {hidden ? null : (
+        <KCellColumn mainAlignment={cell?.mainAlignment ?? KMainAxisAlignment.start} crossAlignment={cell?.crossAlignment ?? KCrossAxisAlignment.center} padding={padding}>
+          {cell?.children.map((child, i) => <Fragment key={i}>{child}</Fragment>)}
+        </KCellColumn>
+      )}
     </div>
   ));
 }
 
-function partStyle({ span }: KRowPart, axis: KAxis): CSSProperties | undefined {
+function partStyle(span: number, axis: KAxis): CSSProperties | undefined {
   if (axis === KAxis.vertical) return undefined;
   return { flex: span > 0 ? `${span} 1 0px` : 'none' };
-}
-
-function GridCellView({ part: { cell, padding } }: { part: KRowPart }) {
-  if (!cell) return <KCellColumn mainAlignment={KMainAxisAlignment.start} crossAlignment={KCrossAxisAlignment.center} padding={padding} />;
-  return (
-    <KCellColumn mainAlignment={cell.mainAlignment} crossAlignment={cell.crossAlignment} padding={padding}>
-      {cell.children.map((child, index) => (
-        <Fragment key={index}>{child}</Fragment>
-      ))}
-    </KCellColumn>
-  );
 }

@@ -12,9 +12,9 @@ import { KBreakpointSwitch } from './KBreakpointSwitch';
 import { DEFAULT_DURATION, ResponsiveBox } from './ResponsiveBox';
 
 export interface KResponsiveContainerProps {
-  /** Height in px per class, padding and border included; unset: as the child decides. */
+  /** Height in px per class, padding and border included (`Infinity`: the parent's height); unset: as the child decides. */
   heights?: KBreakpointSizes;
-  /** Width in px per class, padding and border included, at most the parent's; unset: the parent's width. */
+  /** Width in px per class, padding and border included, at most the parent's (`Infinity`: all of it); unset: the parent's width. */
   widths?: KBreakpointSizes;
   /** Classes at which the container shows its child; all by default. */
   visibility?: KShowOnBreakpoints;

@@ -10,6 +10,14 @@ describe('box style', () => {
     expect(boxStyle({ height: 0, width: 120, padding: KEdgeInsets.fromLTRB(1, 2, 3, 4) })).toEqual({ height: 0, width: 120, padding: '2px 3px 4px 1px' });
   });
 
+  it.each([
+    [Infinity, '100%'],
+    [NaN, undefined],
+    [-5, undefined],
+  ])('takes a size of %d as %s', (size, expected) => {
+    expect(boxStyle({ height: size, width: size })).toEqual(expected === undefined ? {} : { height: expected, width: expected });
+  });
+
   it('paints the decoration', () => {
     const style = boxStyle({
       decoration: {

@@ -16,10 +16,18 @@ export interface KBoxValues {
 /** The decorated box: its size (padding and border included), padding and decoration. */
 export function boxStyle({ height, width, padding, decoration }: KBoxValues): CSSProperties {
   const style: CSSProperties = decoration ? boxDecorationToCss(decoration) : {};
-  if (height !== undefined) style.height = height;
-  if (width !== undefined) style.width = width;
+  const h = cssLength(height);
+  const w = cssLength(width);
+  if (h !== undefined) style.height = h;
+  if (w !== undefined) style.width = w;
   if (padding) style.padding = padding.toCss();
   return style;
+}
+
+/** A length in px; `Infinity` asks for all the parent gives; anything else that is no length is unset. */
+function cssLength(value: number | undefined): number | string | undefined {
+  if (value === Infinity) return '100%';
+  return value !== undefined && Number.isFinite(value) && value >= 0 ? value : undefined;
 }
 
 /**
