@@ -1,0 +1,72 @@
+import { expect, test, type Locator } from '@playwright/test';
+
+const ERROR_RED = 'rgb(211, 47, 47)';
+const field = (input: Locator) => input.locator('xpath=ancestor::div[contains(concat(" ", @class, " "), " k-text-field ")][1]');
+const box = async (locator: Locator) => (await locator.boundingBox())!;
+
+test.beforeEach(async ({ page }) => {
+  await page.goto('/?fixture=forms');
+});
+
+test('typing updates the value and the label floats onto the outline’s top line', async ({ page }) => {
+  const input = page.getByLabel('Email');
+  const label = field(input).locator('label');
+  const outline = field(input).locator('.k-text-field__box');
+
+  // At rest the label sits on the text line, at full size.
+  const rest = await box(label);
+  const inputBox = await box(input);
+  expect(Math.abs(rest.y + rest.height / 2 - (inputBox.y + inputBox.height / 2))).toBeLessThan(1);
+
+  await input.click();
+  await expect(label).toHaveCSS('transform', 'matrix(0.75, 0, 0, 0.75, 0, -9)');
+  const floated = await box(label);
+  const top = (await box(outline)).y;
+  expect(Math.abs(floated.y + floated.height / 2 - top)).toBeLessThan(1);
+  expect(floated.height).toBeCloseTo(rest.height * 0.75, 0);
+  // The outline leaves a gap as wide as the floating label.
+  const notch = await box(field(input).locator('.k-text-field__notch'));
+  expect(Math.abs(notch.width - (floated.width + 8))).toBeLessThan(2);
+
+  await input.pressSequentially('jane@example.org');
+  await expect(input).toHaveValue('jane@example.org');
+  await input.blur();
+  // Filled, the label stays up.
+  await expect(label).toHaveCSS('transform', 'matrix(0.75, 0, 0, 0.75, 0, -9)');
+  await page.getByRole('button', { name: 'Validate' }).click();
+  await expect(page.locator('output')).toContainText('"email":"jane@example.org"');
+});
+
+test('a failed validation shows the message below the field in the error colour; the next valid one removes it', async ({ page }) => {
+  const name = page.getByLabel('Full Name');
+  const email = page.getByLabel('Email');
+  const validate = page.getByRole('button', { name: 'Validate' });
+
+  await email.fill('not an address');
+  await validate.click();
+  await expect(page.locator('output')).toHaveText('false {"fullName":"","email":"not an address"}');
+  const nameError = field(name).getByText('This field is required');
+  const emailError = field(email).getByText('Invalid Email');
+  await expect(nameError).toBeVisible();
+  await expect(emailError).toBeVisible();
+  await expect(nameError).toHaveCSS('color', ERROR_RED);
+  await expect(field(email).locator('.k-text-field__line')).toHaveCSS('border-top-color', ERROR_RED);
+  await expect(field(email).locator('label')).toHaveCSS('color', ERROR_RED);
+  expect((await box(nameError)).y).toBeGreaterThanOrEqual((await box(field(name).locator('.k-text-field__box'))).y + 48);
+
+  await name.fill('Jane Doe');
+  await email.fill('jane@example.org');
+  await validate.click();
+  await expect(page.locator('output')).toHaveText('true {"fullName":"Jane Doe","email":"jane@example.org"}');
+  await expect(page.getByText('This field is required')).toHaveCount(0);
+  await expect(page.getByText('Invalid Email')).toHaveCount(0);
+  await expect(field(email).locator('.k-text-field__line')).toHaveCSS('border-top-color', 'rgba(0, 0, 0, 0.38)');
+});
+
+test('a click beside the text inside the border focuses the text', async ({ page }) => {
+  const name = page.getByLabel('Full Name');
+  const outline = await box(field(name).locator('.k-text-field__box'));
+  await page.mouse.click(outline.x + outline.width - 3, outline.y + outline.height - 3);
+  await expect(name).toBeFocused();
+  await expect(field(name).locator('.k-text-field__line')).toHaveCSS('border-top-width', '2px');
+});
