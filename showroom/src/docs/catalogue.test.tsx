@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react';
+import { KKitRoot } from 'kivora_ui';
 import { describe, expect, it } from 'vitest';
 import { docsPageFor } from './catalogue';
 import { docsPageTexts } from './page-texts';
@@ -62,6 +63,11 @@ describe('docsPageFor', () => {
       expect(screen.getByText('Not Found')).toHaveAttribute('data-part', 'docs-not-found');
     },
   );
+
+  it('shows the theming page\'s description as markup', () => {
+    const { container } = render(<KKitRoot>{docsPageFor('p0s1')}</KKitRoot>);
+    expect(container.textContent).toBe('Kivora ThemingChange the look and feel of kivora components.\n');
+  });
 
   it('makes a new view on every call, with the same texts', () => {
     const first = docsPageFor('p2s0');

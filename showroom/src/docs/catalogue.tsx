@@ -5,9 +5,13 @@ import { PlaceholderPage } from './placeholder-page';
 
 type PageFactory = () => ReactElement;
 
+// The theming page writes its description in markup.
+const markupDescriptions = new Set(['p0s1']);
+
 function placeholder(pageId: string): PageFactory {
   const texts = docsPageTexts.get(pageId)!;
-  return () => <PlaceholderPage title={texts.title} description={texts.description} />;
+  const markup = markupDescriptions.has(pageId);
+  return () => <PlaceholderPage title={texts.title} description={texts.description} markupDescription={markup} />;
 }
 
 // A Map, not an object literal: ids such as "constructor" or "__proto__" must find nothing.

@@ -1,5 +1,12 @@
+import { KMarkupText } from 'kivora_ui';
+import { settings } from '../app/settings';
 import { RouteLinks } from './route-links';
 import './centred-text.css';
+
+const comingSoon =
+  '\nCome here again soon to see all the beautiful examples.\n\nSubscribe us on k.link(href=' +
+  settings.videoChannelUrl +
+  '){YouTube} to get latest tutorials.\nAlso Follow k.bold{#MadeWithKivora}';
 
 /** The page of "/examples": examples are on their way. */
 export function ExamplesComingSoonPage() {
@@ -7,7 +14,7 @@ export function ExamplesComingSoonPage() {
     <>
       <RouteLinks />
       <main className="shell-centred" data-part="examples-page">
-        Come here again soon to see all the beautiful examples.
+        <KMarkupText text={comingSoon} alignment="center" />
       </main>
     </>
   );

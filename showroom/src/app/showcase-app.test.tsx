@@ -1,0 +1,53 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppRouter } from './app-router';
+import { locator } from './locator';
+import { openUrl } from './open-url';
+import { settings } from './settings';
+import { setUpLocator } from './set-up-locator';
+import { ShowcaseApp } from './showcase-app';
+
+vi.mock('./open-url', () => ({ openUrl: vi.fn(() => Promise.resolve(true)) }));
+
+beforeEach(async () => {
+  history.replaceState(null, '', '/');
+  document.title = '';
+  await setUpLocator();
+});
+afterEach(() => locator.reset());
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+describe('ShowcaseApp', () => {
+  it('sets the document title and language and exposes the app theme as CSS variables', () => {
+    const { container } = render(<ShowcaseApp router={locator.get(AppRouter)} />);
+    expect(document.title).toBe('Kivora Showroom');
+    expect(document.documentElement.lang).toBe('en-US');
+    const frame = container.querySelector<HTMLElement>('.app-frame')!;
+    expect(frame.style.getPropertyValue('--app-primary')).toBe('#000000');
+    expect(frame.style.getPropertyValue('--app-accent')).toBe('#0062e7');
+    expect(frame.style.getPropertyValue('--app-canvas')).toBe('#ffffff');
+    expect(frame.style.getPropertyValue('--app-disabled')).toBe('rgba(0, 0, 0, 0.3804)');
+  });
+
+  it('starts on the browser\'s path and moves by replacing the route', async () => {
+    history.replaceState(null, '', '/examples');
+    render(<ShowcaseApp router={locator.get(AppRouter)} />);
+    expect(screen.getByText(/Come here again soon/)).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Documentation' }));
+    expect(location.pathname).toBe('/docs');
+    await settle();
+    expect(screen.getByText('Introduction')).toBeInTheDocument();
+    expect(locator.get(AppRouter).currentPath).toBe('/docs');
+  });
+
+  it('gives the application\'s texts the link class: the channel link opens its address', async () => {
+    history.replaceState(null, '', '/examples');
+    render(<ShowcaseApp router={locator.get(AppRouter)} />);
+    const link = screen.getByText('YouTube');
+    expect(link).toHaveStyle({ color: 'rgb(13, 71, 161)' });
+    await userEvent.click(link);
+    expect(openUrl).toHaveBeenCalledExactlyOnceWith(settings.videoChannelUrl);
+  });
+});
