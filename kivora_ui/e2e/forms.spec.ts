@@ -68,5 +68,7 @@ test('a click beside the text inside the border focuses the text', async ({ page
   const outline = await box(field(name).locator('.k-text-field__box'));
   await page.mouse.click(outline.x + outline.width - 3, outline.y + outline.height - 3);
   await expect(name).toBeFocused();
+  await expect(name).toHaveCSS('scroll-margin-top', '20px');
+  await expect(name).toHaveCSS('scroll-margin-left', '20px');
   await expect(field(name).locator('.k-text-field__line')).toHaveCSS('border-top-width', '2px');
 });

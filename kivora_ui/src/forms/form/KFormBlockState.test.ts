@@ -100,6 +100,10 @@ describe('KFormBlockState', () => {
     expect(handle.formState).toBe(live);
     expect(handle.formState).not.toBe(discarded);
   });
+
+  it('cannot be made without a handle', () => {
+    expect(() => new KFormBlockState({} as never)).toThrow('KFormBlock needs a handle');
+  });
 });
 
 describe('KInputFieldState', () => {

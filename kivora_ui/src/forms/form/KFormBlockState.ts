@@ -26,6 +26,11 @@ export class KFormBlockState extends ViewState<KFormBlockConfig> {
   private isSubmitted = false;
   private readonly registered = new Set<KAnyInputFieldState>();
 
+  constructor(props: KFormBlockConfig) {
+    if (!props.handle) throw new TypeError('KFormBlock needs a handle: pass a KFormHandle as `handle`.');
+    super(props);
+  }
+
   /** Bumped by every validation and every field change. */
   get generation(): number {
     return this.currentGeneration;

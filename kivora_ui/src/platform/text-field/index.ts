@@ -2,4 +2,3 @@ export * from './input-border';
 export * from './KInputDecoration';
 export * from './KTextController';
 export * from './KTextField';
-export * from './text-field-layout';
