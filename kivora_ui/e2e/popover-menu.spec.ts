@@ -153,14 +153,52 @@ test('a long press runs the long-press action instead of the tap', async ({ page
   await item.click();
   await expect(log(page)).toHaveText('long pressed,pressed');
 
-  // Held, but dragged away before the half second: neither.
+  // Held and moved: no long press, but still a tap.
   await page.mouse.move(x, y);
   await page.mouse.down();
   await page.mouse.move(x + 40, y, { steps: 4 });
   await page.waitForTimeout(600);
+  await page.mouse.up();
+  await expect(log(page)).toHaveText('long pressed,pressed,pressed');
+
+  // Dragged out of the entry and back: neither.
+  await page.mouse.down();
+  await page.mouse.move(x, y + 200, { steps: 4 });
   await page.mouse.move(x, y, { steps: 4 });
   await page.mouse.up();
   await page.waitForTimeout(50);
-  await expect(log(page)).toHaveText('long pressed,pressed');
+  await expect(log(page)).toHaveText('long pressed,pressed,pressed');
   await expect(menu(page)).toBeVisible();
+});
+
+test('a link run in an entry takes its own tap; the rest of the entry and a long press are the entry’s', async ({ page }) => {
+  const errors = watchErrors(page);
+  await trigger(page, 'Plain').click();
+  const link = page.getByRole('link', { name: '@meranth' });
+  await link.click();
+  await expect(log(page)).toHaveText('link https://example.org/meranth');
+
+  const entry = page.getByRole('menuitem', { name: 'by @meranth' });
+  const e = await box(entry);
+  await page.mouse.click(e.x + 8, e.y + e.height / 2);
+  await expect(log(page)).toHaveText('link https://example.org/meranth,entry');
+
+  const l = await box(link);
+  await page.mouse.move(l.x + l.width / 2, l.y + l.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(700);
+  await page.mouse.up();
+  await expect(log(page)).toHaveText('link https://example.org/meranth,entry,long entry');
+  await page.waitForTimeout(100);
+  await expect(log(page)).toHaveText('link https://example.org/meranth,entry,long entry');
+  await expect(menu(page)).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('an entry is activated from the keyboard', async ({ page }) => {
+  await trigger(page, 'Plain').click();
+  await page.getByRole('menuitem', { name: 'First Item' }).focus();
+  await page.keyboard.press('Enter');
+  await page.keyboard.press('Space');
+  await expect(log(page)).toHaveText('Plain: first,Plain: first');
 });

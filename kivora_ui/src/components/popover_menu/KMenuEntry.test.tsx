@@ -3,7 +3,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KEdgeInsets } from '../../platform/edge-insets';
 import { useDefaultTextStyle } from '../../platform/default-text-style';
 import { KMenuEntry } from './KMenuEntry';
-import { longPressDelay, pressSlop } from './long-press';
+import { KMarkupStyleScope } from '../../markup/KMarkupStyleScope';
+import { KRunStyle, KStyleEntry } from '../../markup/run-style';
+import { KTapRecognizer } from '../../markup/tap-recognizer';
+import { longPressMs } from '../../platform/press-surface';
 
 function Ambient() {
   const style = useDefaultTextStyle();
@@ -50,73 +53,126 @@ describe('KMenuEntry actions', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  const setUp = () => {
-    const tap = vi.fn();
-    const longPress = vi.fn();
-    render(<KMenuEntry styled tapAction={tap} longPressAction={longPress}>Second Item</KMenuEntry>);
-    return { tap, longPress, item: screen.getByRole('menuitem', { name: 'Second Item' }) };
+  const pressOn = (element: HTMLElement) => fireEvent.pointerDown(element, { pointerId: 1, button: 0, clientX: 5, clientY: 5 });
+  const releaseOn = (element: HTMLElement) => {
+    fireEvent.pointerUp(element, { pointerId: 1 });
+    fireEvent.click(element, { detail: 1 });
   };
 
-  it('runs the tap on a click and on Enter or Space', () => {
-    const { tap, longPress, item } = setUp();
-    fireEvent.pointerDown(item, { button: 0, clientX: 5, clientY: 5 });
-    fireEvent.pointerUp(item);
-    fireEvent.click(item);
-    fireEvent.keyDown(item, { key: 'Enter' });
-    fireEvent.keyDown(item, { key: ' ' });
-    fireEvent.keyDown(item, { key: 'a' });
-    expect(tap).toHaveBeenCalledTimes(3);
+  const setUp = (entry = <KMenuEntry styled tapAction={tap} longPressAction={longPress}>Second Item</KMenuEntry>) => {
+    render(entry);
+    return screen.getByRole('menuitem');
+  };
+  const tap = vi.fn();
+  const longPress = vi.fn();
+  beforeEach(() => {
+    tap.mockClear();
+    longPress.mockClear();
+  });
+
+  it('runs the tap on a click, with press feedback while held', () => {
+    const item = setUp();
+    pressOn(item);
+    expect(item).toHaveAttribute('data-pressed');
+    releaseOn(item);
+    expect(item).not.toHaveAttribute('data-pressed');
+    expect(tap).toHaveBeenCalledTimes(1);
     expect(longPress).not.toHaveBeenCalled();
   });
 
   it('runs the long press after holding still and then drops the tap', () => {
-    const { tap, longPress, item } = setUp();
-    fireEvent.pointerDown(item, { button: 0, clientX: 5, clientY: 5 });
-    expect(item).toHaveAttribute('data-pressed');
-    act(() => vi.advanceTimersByTime(longPressDelay));
+    const item = setUp();
+    pressOn(item);
+    act(() => vi.advanceTimersByTime(longPressMs));
     expect(longPress).toHaveBeenCalledTimes(1);
-    fireEvent.pointerUp(item);
-    fireEvent.click(item);
+    releaseOn(item);
     expect(tap).not.toHaveBeenCalled();
-    expect(item).not.toHaveAttribute('data-pressed');
+    // The next press is a tap again.
+    pressOn(item);
+    releaseOn(item);
+    expect(tap).toHaveBeenCalledTimes(1);
   });
 
-  it('is neither tap nor long press once the pointer moves past the slop', () => {
-    const { tap, longPress, item } = setUp();
-    fireEvent.pointerDown(item, { button: 0, clientX: 5, clientY: 5 });
-    fireEvent.pointerMove(item, { clientX: 5 + pressSlop + 1, clientY: 5 });
-    expect(item).not.toHaveAttribute('data-pressed');
-    act(() => vi.advanceTimersByTime(longPressDelay));
-    fireEvent.pointerUp(item);
-    fireEvent.click(item);
-    expect(tap).not.toHaveBeenCalled();
-    expect(longPress).not.toHaveBeenCalled();
-  });
-
-  it('ignores presses of other buttons', () => {
-    const { longPress, item } = setUp();
-    fireEvent.pointerDown(item, { button: 2, clientX: 5, clientY: 5 });
-    act(() => vi.advanceTimersByTime(longPressDelay));
-    expect(longPress).not.toHaveBeenCalled();
+  it('is enabled by a long-press action alone', () => {
+    const item = setUp(<KMenuEntry styled longPressAction={longPress}>Hold</KMenuEntry>);
+    expect(item).toBeEnabled();
+    pressOn(item);
+    act(() => vi.advanceTimersByTime(longPressMs));
+    expect(longPress).toHaveBeenCalledTimes(1);
   });
 
   it('does not long-press after it left the tree', () => {
-    const longPress = vi.fn();
     const view = render(<KMenuEntry styled longPressAction={longPress}>Gone</KMenuEntry>);
-    fireEvent.pointerDown(screen.getByText('Gone'), { button: 0 });
+    pressOn(screen.getByRole('menuitem'));
     view.unmount();
-    act(() => vi.advanceTimersByTime(longPressDelay));
+    act(() => vi.advanceTimersByTime(longPressMs * 2));
     expect(longPress).not.toHaveBeenCalled();
   });
 
   it.each([
     ['an item without actions', { styled: true }],
-    ['a header', { styled: true, header: true }],
-    ['a free entry', {}],
+    ['a header', { styled: true, header: true, tapAction: tap }],
+    ['a free entry', { tapAction: tap }],
   ])('%s does not react', (_name, props) => {
     render(<KMenuEntry {...props}>Inert</KMenuEntry>);
-    fireEvent.pointerDown(entryOf('Inert'), { button: 0 });
-    expect(entryOf('Inert')).not.toHaveAttribute('data-pressed');
-    expect(entryOf('Inert')).not.toHaveAttribute('tabindex');
+    const entry = entryOf('Inert');
+    pressOn(entry);
+    releaseOn(entry);
+    expect(entry).not.toHaveAttribute('data-pressed');
+    expect(entry).not.toHaveAttribute('tabindex');
+    expect(entry.tagName).toBe('DIV');
+    expect(tap).not.toHaveBeenCalled();
+  });
+});
+
+describe('KMenuEntry.withText', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  const linkTaps: string[] = [];
+  const styles = new Map([
+    ['link', new KStyleEntry({
+      fixed: new KRunStyle({ recognizerFactory: (params) => new KTapRecognizer(() => linkTaps.push(params?.get('href') ?? '')) }),
+    })],
+  ]);
+
+  it('shows its text as markup in the entry style', () => {
+    render(KMenuEntry.withText('k.bold{First} Item', () => {}));
+    const item = screen.getByRole('menuitem', { name: 'First Item' });
+    expect(item).toHaveStyle({ color: 'rgb(0, 0, 0)', fontSize: '14.8px' });
+    // The markup text takes the entry style as its base, with line height 1.5.
+    expect(item.querySelector('.k-markup-text')).toHaveStyle({ color: 'rgb(0, 0, 0)', fontSize: '14.8px', lineHeight: '1.5' });
+    expect(item).toHaveTextContent(/^First Item$/);
+  });
+
+  it('shows a text without actions disabled', () => {
+    render(KMenuEntry.withText('Nothing', undefined));
+    expect(screen.getByRole('menuitem', { name: 'Nothing' })).toHaveAttribute('aria-disabled', 'true');
+  });
+
+  it('lets a link run take its own tap; the rest of the entry runs the entry’s tap; a long press on the link is the entry’s', () => {
+    linkTaps.length = 0;
+    const tap = vi.fn();
+    const longPress = vi.fn();
+    render(
+      <KMarkupStyleScope styles={styles}>
+        {KMenuEntry.withText('by k.link(href=https://example.org/m){@meranth}', tap, longPress)}
+      </KMarkupStyleScope>,
+    );
+    const link = screen.getByRole('link', { name: '@meranth' });
+    fireEvent.click(link, { detail: 1 });
+    expect(linkTaps).toEqual(['https://example.org/m']);
+    expect(tap).not.toHaveBeenCalled();
+
+    fireEvent.click(screen.getByRole('menuitem'), { detail: 1 });
+    expect(tap).toHaveBeenCalledTimes(1);
+
+    fireEvent.pointerDown(link, { pointerId: 1, button: 0 });
+    act(() => vi.advanceTimersByTime(longPressMs));
+    fireEvent.pointerUp(link, { pointerId: 1 });
+    fireEvent.click(link, { detail: 1 });
+    expect(longPress).toHaveBeenCalledTimes(1);
+    expect(linkTaps).toHaveLength(1);
+    expect(tap).toHaveBeenCalledTimes(1);
   });
 });

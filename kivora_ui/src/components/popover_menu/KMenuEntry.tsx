@@ -1,9 +1,11 @@
-import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type KeyboardEvent, type MouseEvent, type PointerEvent, type ReactNode } from 'react';
+import { useRef, type CSSProperties, type MouseEvent, type PointerEvent, type ReactElement, type ReactNode } from 'react';
 import { KDefaultTextStyle } from '../../platform/default-text-style';
 import type { KEdgeInsets } from '../../platform/edge-insets';
 import type { KTextStyle } from '../../platform/text-style';
+import { usePressSurface } from '../../platform/press-surface';
+import { KMarkupText } from '../../markup/KMarkupText';
 import { defaultMenuEntryMetrics } from '../../theme/metrics';
-import { KLongPressTracker } from './long-press';
+import './popover_menu.css';
 
 export interface KMenuEntryProps {
   /** The content of the entry. */
@@ -69,79 +71,56 @@ interface MenuItemProps {
   padding?: KEdgeInsets;
 }
 
-/** A styled entry with an action: press feedback, tap and long press, keyboard activation. */
+/** A styled entry with an action: a pressable surface with ink, tap, long press and keyboard activation. */
 function MenuItem({ children, tapAction, longPressAction, padding }: MenuItemProps) {
-  const [tracker] = useState(() => new KLongPressTracker());
-  const [pressed, setPressed] = useState(false);
-  const actions = useRef({ tapAction, longPressAction });
-  useLayoutEffect(() => {
-    actions.current = { tapAction, longPressAction };
+  const longPressed = useRef(false);
+  const { handlers } = usePressSurface({
+    onPress: tapAction,
+    onLongPress: longPressAction && (() => {
+      longPressed.current = true;
+      longPressAction();
+    }),
   });
-  useEffect(() => () => tracker.dispose(), [tracker]);
-
-  const release = () => setPressed(false);
-  const onPointerDown = (event: PointerEvent) => {
-    if (event.button !== 0) return;
-    setPressed(true);
-    const longPress = actions.current.longPressAction;
-    tracker.down(event.clientX, event.clientY, longPress && (() => {
-      release();
-      actions.current.longPressAction?.();
-    }));
+  const onPointerDown = (event: PointerEvent<HTMLButtonElement>) => {
+    longPressed.current = false;
+    handlers.onPointerDown(event);
   };
-  const onPointerMove = (event: PointerEvent) => {
-    if (!tracker.isHeld) return;
-    tracker.move(event.clientX, event.clientY);
-    if (!tracker.isHeld) release();
-  };
-  const onPointerUp = () => {
-    tracker.up();
-    release();
-  };
-  const onPointerCancel = () => {
-    tracker.cancel();
-    release();
-  };
-  // A press that ended as a long press or a drag is not a tap, whatever lies inside the entry.
-  const onClickCapture = (event: MouseEvent) => {
-    if (!tracker.takeClickSuppression()) return;
+  // The click that ends a long press is no tap of anything inside the entry either (a link run).
+  const onClickCapture = (event: MouseEvent<HTMLButtonElement>) => {
+    if (!longPressed.current) return;
+    longPressed.current = false;
+    handlers.onClick(event);
     event.stopPropagation();
-    event.preventDefault();
   };
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (event.target !== event.currentTarget || (event.key !== 'Enter' && event.key !== ' ')) return;
-    event.preventDefault();
-    actions.current.tapAction?.();
-  };
-  // A long touch would otherwise open the browser's own context menu.
-  const onContextMenu = (event: MouseEvent) => {
-    if (actions.current.longPressAction) event.preventDefault();
-  };
-
   return (
-    <div
-      className="k-menu-entry"
+    <button
+      type="button"
+      className="k-press-surface k-menu-entry"
       data-kind="item"
-      data-pressed={pressed || undefined}
       role="menuitem"
-      tabIndex={0}
       style={padding ? boxStyle(padding, metrics.padding, metrics.textStyle) : itemLook}
+      {...handlers}
       onPointerDown={onPointerDown}
-      onPointerMove={onPointerMove}
-      onPointerUp={onPointerUp}
-      onPointerCancel={onPointerCancel}
-      onPointerLeave={onPointerCancel}
       onClickCapture={onClickCapture}
-      onClick={() => actions.current.tapAction?.()}
-      onKeyDown={onKeyDown}
-      onContextMenu={onContextMenu}
     >
       <KDefaultTextStyle style={metrics.textStyle}>{children}</KDefaultTextStyle>
-    </div>
+    </button>
+  );
+}
+
+/** A styled entry showing `text` as markup, with a tap and an optional long-press action. */
+function withText(text: string, tapAction: (() => void) | undefined, longPressAction?: () => void): ReactElement<KMenuEntryProps> {
+  return (
+    <KMenuEntry styled tapAction={tapAction} longPressAction={longPressAction}>
+      <KMarkupText text={text} />
+    </KMenuEntry>
   );
 }
 
 /** A menu entry: a styled text row with tap and long-press actions, a header, or a free view. */
-export function KMenuEntry(props: KMenuEntryProps) {
-  return <KMenuEntryBase {...props} />;
-}
+export const KMenuEntry = Object.assign(
+  function KMenuEntry(props: KMenuEntryProps) {
+    return <KMenuEntryBase {...props} />;
+  },
+  { withText },
+);

@@ -1,5 +1,6 @@
-import { Fragment, type ReactElement } from 'react';
-import { menuElevationShadow } from './menu-elevation';
+import { Fragment, type CSSProperties, type ReactElement } from 'react';
+import '../../platform/press-surface/press-surface.css';
+import './popover_menu.css';
 
 export interface KMenuPanelProps {
   entries: readonly ReactElement[];
@@ -8,9 +9,14 @@ export interface KMenuPanelProps {
 
 /** The floating panel: the entries in a column as wide as the widest, on a white rounded surface. */
 export function KMenuPanel({ entries, elevation }: KMenuPanelProps) {
-  const shadow = menuElevationShadow(elevation);
+  const raised = elevation > 0;
   return (
-    <div className="k-menu-panel" role="menu" data-part="menu-panel" style={shadow ? { boxShadow: shadow } : undefined}>
+    <div
+      className={raised ? 'k-menu-panel k-elevation' : 'k-menu-panel'}
+      role="menu"
+      data-part="menu-panel"
+      style={raised ? ({ '--k-elevation': elevation } as CSSProperties) : undefined}
+    >
       {/* Entries are a fixed list; their place is their identity. */}
       {entries.map((entry, index) => (
         <Fragment key={index}>{entry}</Fragment>

@@ -99,10 +99,11 @@ describe('KPopoverMenu', () => {
   it('draws the panel with the given elevation, flat by default', () => {
     const flat = setUp();
     flat.open();
-    expect(panel()!.style.boxShadow).toBe('');
+    expect(panel()).not.toHaveClass('k-elevation');
     flat.view.unmount();
     setUp({ elevation: 10 }).open();
-    expect(panel()!.style.boxShadow).toContain('0 5px 10px');
+    expect(panel()).toHaveClass('k-elevation');
+    expect(panel()!.style.getPropertyValue('--k-elevation')).toBe('10');
   });
 
   it('does nothing outside an overlay host', () => {
