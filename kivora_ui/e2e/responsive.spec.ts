@@ -90,21 +90,33 @@ test.describe('animated responsive container', () => {
     expect(sample.alignY).toBeCloseTo(0.5, 2);
   });
 
-  test('is part-way at mid-time in real time and settles after 150 ms', async ({ page }) => {
+  test('runs in real time: part-way on the linear path mid-run, at the end after 150 ms', async ({ page }) => {
     await page.goto('/?fixture=responsive');
     await expect(page.getByTestId('animated-child')).toBeVisible();
-    const heights = await page.evaluate(async () => {
+    const run = await page.evaluate(async () => {
       const box = document.querySelector<HTMLElement>('[data-testid="animated-child"]')!.closest<HTMLElement>('.k-box')!;
+      const setWidth = (window as unknown as { setAnimatedScreenWidth: (width: number) => void }).setAnimatedScreenWidth;
       const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
-      (window as unknown as { setAnimatedScreenWidth: (width: number) => void }).setAnimatedScreenWidth(800);
-      const start = performance.now();
-      while (performance.now() - start < 75) await frame();
-      const mid = box.getBoundingClientRect().height;
-      while (performance.now() - start < 250) await frame();
-      return { mid, end: box.getBoundingClientRect().height };
+      // A busy machine may skip past the middle; then the class goes back and the run is tried again.
+      for (let attempt = 0; attempt < 5; attempt += 1) {
+        setWidth(800);
+        const height = box.getAnimations().find((a) => (a as CSSTransition).transitionProperty === 'height')!;
+        const started = performance.now();
+        while ((height.currentTime as number) < 50 && height.playState === 'running') await frame();
+        const elapsed = height.currentTime as number;
+        const mid = box.getBoundingClientRect().height;
+        await height.finished;
+        const runTime = performance.now() - started;
+        if (elapsed < 140) return { elapsed, mid, runTime, end: box.getBoundingClientRect().height };
+        setWidth(700);
+        await Promise.all(box.getAnimations().map((a) => a.finished));
+      }
+      return undefined;
     });
-    expect(heights.mid).toBeGreaterThan(100);
-    expect(heights.mid).toBeLessThan(200);
-    expect(heights.end).toBe(200);
+    expect(run).toBeDefined();
+    const { elapsed, mid, runTime, end } = run!;
+    expect(mid).toBeCloseTo(100 + (100 * elapsed) / 150, 0);
+    expect(runTime).toBeGreaterThanOrEqual(140);
+    expect(end).toBe(200);
   });
 });
