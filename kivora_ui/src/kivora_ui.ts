@@ -8,3 +8,5 @@ export * from './modal';
 export * from './components/popover_menu';
 export * from './root';
 export * from './forms';
+export * from './components/buttons';
+export * from './components/list_group';

@@ -55,9 +55,9 @@ export interface KPressSurfaceProps
  * - Without `onPress` and `onLongPress` it is disabled: no focus, no events, no ink.
  * - Pressed: `data-pressed` is set while a pointer or key holds it; dragging out cancels the tap.
  * - Look, through CSS custom properties set by the caller's class: `--k-ink` (splash colour),
- *   `--k-surface-hover` (tint under hover and keyboard focus), `--k-surface-pressed` (colour over
- *   the surface while pressed), and with the class `k-elevation`, `--k-elevation` (shadow depth).
- *   Ink and state layers follow the surface's `border-radius`.
+ *   `--k-surface-hover` (tint over the fill under hover and keyboard focus), `--k-surface-pressed`
+ *   (colour over the fill while pressed), and with the class `k-elevation`, `--k-elevation`
+ *   (shadow depth, a number). Ink follows the surface's `border-radius`.
  */
 export function KPressSurface({ onPress, onLongPress, onPressedChange, ink, tapTargetSize, className, children, ...rest }: KPressSurfaceProps) {
   const { tracker, handlers } = usePressSurface({ onPress, onLongPress, onPressedChange, ink });

@@ -36,6 +36,7 @@ function inkLayerOf(surface: HTMLElement): HTMLElement {
   const layer = document.createElement('span');
   layer.className = 'k-ink-layer';
   layer.setAttribute('aria-hidden', 'true');
+  surface.setAttribute('data-inked', '');
   surface.prepend(layer);
   return layer;
 }

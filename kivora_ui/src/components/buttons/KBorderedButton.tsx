@@ -1,0 +1,56 @@
+import { createElement, type ReactElement, type ReactNode, type Ref } from 'react';
+import { KEdgeInsets } from '../../platform/edge-insets';
+import type { KTextStyle } from '../../platform/text-style';
+import type { KElementShape, KElementSize, KElementType } from '../../theme/element-enums';
+import { FillMode, type KButtonBase, type KRoundedBorder } from './button-types';
+import { IconLabelRow } from './IconLabelRow';
+import type { KButtonState } from './KButtonState';
+import { KButtonView } from './KButtonView';
+import type { KStripCopyOptions } from './strip-copy';
+
+export interface KBorderedButtonProps extends KButtonBase {
+  /** Always `FillMode.solid`. */
+  fillMode?: FillMode;
+  /** Receives the button's state object. */
+  ref?: Ref<KButtonState>;
+}
+
+/** An outlined button on a transparent fill; while pressed the outline fills with its colour. */
+function BorderedButton({ fillMode: _fillMode, ...props }: KBorderedButtonProps) {
+  return <KButtonView {...props} variant="bordered" />;
+}
+
+export const KBorderedButton = Object.assign(BorderedButton, {
+  /** A bordered button showing `labelString` (shape standard and size normal by default). */
+  withLabel(
+    onPress: (() => void) | undefined,
+    labelString: string,
+    { type, shape = 'standard', size = 'normal', labelStyle }: { type?: KElementType; shape?: KElementShape; size?: KElementSize; labelStyle?: KTextStyle } = {},
+  ): ReactElement<KBorderedButtonProps> {
+    return createElement(BorderedButton, { content: labelString, onPress, type, shape, size, labelStyle, fillMode: FillMode.solid });
+  },
+
+  /** A bordered button showing `leading`, a 5 px gap and `trailing` (shape standard, size normal). */
+  withIconLabel(
+    leading: ReactNode,
+    trailing: ReactNode,
+    onPress: (() => void) | undefined,
+    { borderShape, type, labelStyle }: { borderShape?: KRoundedBorder; type?: KElementType; labelStyle?: KTextStyle } = {},
+  ): ReactElement<KBorderedButtonProps> {
+    return createElement(BorderedButton, {
+      content: <IconLabelRow leading={leading} trailing={trailing} />,
+      onPress, borderShape, type, labelStyle, shape: 'standard', size: 'normal', fillMode: FillMode.solid,
+    });
+  },
+
+  /** A copy re-shaped for a button strip: margin zero, shape standard, the given border. */
+  copyForStrip(button: ReactElement<KBorderedButtonProps>, { borderShape, size, tapTargetSize }: KStripCopyOptions): ReactElement<KBorderedButtonProps> {
+    const p = button.props;
+    return createElement(BorderedButton, {
+      key: button.key ?? undefined,
+      content: p.content, onPress: p.onPress, type: p.type, labelStyle: p.labelStyle, fillColor: p.fillColor,
+      borderShape, size: size ?? p.size, tapTargetSize: tapTargetSize ?? p.tapTargetSize,
+      margin: KEdgeInsets.zero, shape: 'standard', fillMode: FillMode.solid,
+    });
+  },
+});

@@ -1,0 +1,81 @@
+import type { CSSProperties, ReactNode, Ref } from 'react';
+import { useDefaultTextStyle, KDefaultTextStyle } from '../../platform/default-text-style';
+import { colorToCss } from '../../platform/color';
+import { KIconTheme } from '../../platform/glyph';
+import { usePressSurface } from '../../platform/press-surface/KPressSurface';
+import { KTapTargetSize, tapTargetAttribute } from '../../platform/press-surface/tap-target';
+import { useViewState } from '../../platform/view-state';
+import { useThemeOf } from '../../theme/theme-scope';
+import { buttonLabelColor, buttonMargin, buttonMetrics } from './button-rules';
+import type { KButtonBase, KButtonVariant, KRaisedButtonPushAction } from './button-types';
+import { KButtonState } from './KButtonState';
+import { labelTextStyle } from './label-text-style';
+import '../../theme/roles.css';
+import '../../platform/press-surface/press-surface.css';
+import './buttons.css';
+
+export interface KButtonViewProps extends KButtonBase {
+  variant: KButtonVariant;
+  pushMode?: KRaisedButtonPushAction;
+  ref?: Ref<KButtonState>;
+}
+
+type KInlineStyle = CSSProperties & { [name: `--${string}`]: string };
+
+const isText = (content: ReactNode) => typeof content === 'string' || typeof content === 'number';
+
+/**
+ * The one build of the three buttons. Colours, sizes, borders and elevations come from static
+ * CSS picked by `data-variant`, `data-type`, `data-size`, `data-shape` and `data-push`; inline
+ * styles carry only what this button sets itself (fill, label style, margin, border shape).
+ */
+export function KButtonView({ ref, ...props }: KButtonViewProps) {
+  const state = useViewState((p: KButtonBase) => new KButtonState(p), props as KButtonBase, ref);
+  const { variant, content, onPress, type, size, shape, labelStyle, fillColor, margin, borderShape, tapTargetSize, pushMode } = props;
+  const theme = useThemeOf();
+  const ambient = useDefaultTextStyle();
+  const { tracker, handlers } = usePressSurface({ onPress, onPressedChange: state.setPressed });
+  const enabled = tracker.enabled;
+  const padded = tapTargetSize === KTapTargetSize.padded;
+
+  let style: KInlineStyle | undefined;
+  const setStyle = (extra: KInlineStyle) => (style = { ...style, ...extra });
+  if (fillColor !== undefined) setStyle({ backgroundColor: colorToCss(fillColor) });
+  if (margin || padded) setStyle({ margin: buttonMargin(margin, padded, size).toCss() });
+  if (borderShape) {
+    const side = borderShape.side;
+    setStyle({ borderRadius: borderShape.radius.toCss(), border: side ? `${side.width}px solid ${colorToCss(side.color)}` : 'none' });
+  }
+  if (enabled && labelStyle) setStyle(ambient.merge(labelStyle).toCss() as KInlineStyle);
+
+  let body = content;
+  if (!isText(content)) {
+    // Text views and icons inside take the label's look from the ambient text style and icon theme.
+    const metrics = buttonMetrics(size);
+    const color = buttonLabelColor(variant, type, theme.colorForType(type), enabled, state.pressed);
+    const textStyle = enabled && labelStyle ? ambient.merge(labelStyle) : labelTextStyle(ambient, metrics.labelSize, color);
+    body = (
+      <KDefaultTextStyle style={textStyle}>
+        <KIconTheme data={{ color, size: metrics.iconSize }}>{content}</KIconTheme>
+      </KDefaultTextStyle>
+    );
+  }
+
+  return (
+    <button
+      type="button"
+      className={variant === 'elevated' ? 'k-press-surface k-button k-role k-elevation' : 'k-press-surface k-button k-role'}
+      data-variant={variant}
+      data-type={type}
+      data-size={size === 'normal' ? undefined : size}
+      data-shape={shape === 'pill' ? 'pill' : undefined}
+      data-push={pushMode === 'pushDown' ? 'pushDown' : undefined}
+      data-tap-target={tapTargetAttribute(tapTargetSize)}
+      disabled={!enabled}
+      style={style}
+      {...handlers}
+    >
+      {body}
+    </button>
+  );
+}

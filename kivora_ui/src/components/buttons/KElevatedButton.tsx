@@ -1,0 +1,48 @@
+import { createElement, type ReactElement, type ReactNode, type Ref } from 'react';
+import { KEdgeInsets } from '../../platform/edge-insets';
+import type { KElementSize, KElementType } from '../../theme/element-enums';
+import { KRaisedButtonPushAction, type KButtonBase } from './button-types';
+import { IconLabelRow } from './IconLabelRow';
+import type { KButtonState } from './KButtonState';
+import { KButtonView } from './KButtonView';
+import type { KStripCopyOptions } from './strip-copy';
+
+export interface KElevatedButtonProps extends KButtonBase {
+  /** `elevate` (rises while pressed) by default, or `pushDown` (sinks while pressed). */
+  pushMode?: KRaisedButtonPushAction;
+  /** Receives the button's state object. */
+  ref?: Ref<KButtonState>;
+}
+
+/** A filled button that casts a shadow and rises or sinks while pressed. */
+function ElevatedButton({ pushMode = KRaisedButtonPushAction.elevate, ...props }: KElevatedButtonProps) {
+  return <KButtonView {...props} pushMode={pushMode} variant="elevated" />;
+}
+
+export const KElevatedButton = Object.assign(ElevatedButton, {
+  /** An elevated button showing `labelString` (push mode elevate, shape standard, size normal). */
+  withLabel(onPress: (() => void) | undefined, labelString: string, { type, margin }: { type?: KElementType; margin?: KEdgeInsets } = {}): ReactElement<KElevatedButtonProps> {
+    return createElement(ElevatedButton, { content: labelString, onPress, type, margin, pushMode: KRaisedButtonPushAction.elevate, shape: 'standard', size: 'normal' });
+  },
+
+  /** An elevated button showing `leading`, a 5 px gap and `trailing` (shape standard). */
+  withIconLabel(
+    leading: ReactNode,
+    trailing: ReactNode,
+    onPress: (() => void) | undefined,
+    { type, pushMode = KRaisedButtonPushAction.elevate, size = 'normal' }: { type?: KElementType; pushMode?: KRaisedButtonPushAction; size?: KElementSize } = {},
+  ): ReactElement<KElevatedButtonProps> {
+    return createElement(ElevatedButton, { content: <IconLabelRow leading={leading} trailing={trailing} />, onPress, type, pushMode, size, shape: 'standard' });
+  },
+
+  /** A copy re-shaped for a button strip: margin zero, shape standard, the given border. */
+  copyForStrip(button: ReactElement<KElevatedButtonProps>, { borderShape, size, tapTargetSize }: KStripCopyOptions): ReactElement<KElevatedButtonProps> {
+    const p = button.props;
+    return createElement(ElevatedButton, {
+      key: button.key ?? undefined,
+      content: p.content, onPress: p.onPress, type: p.type, labelStyle: p.labelStyle, fillColor: p.fillColor, pushMode: p.pushMode,
+      borderShape, size: size ?? p.size, tapTargetSize: tapTargetSize ?? p.tapTargetSize,
+      margin: KEdgeInsets.zero, shape: 'standard',
+    });
+  },
+});

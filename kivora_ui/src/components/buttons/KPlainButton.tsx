@@ -1,0 +1,53 @@
+import { createElement, type ReactElement, type ReactNode, type Ref } from 'react';
+import type { KColor } from '../../platform/color';
+import { KEdgeInsets } from '../../platform/edge-insets';
+import type { KElementShape, KElementSize, KElementType } from '../../theme/element-enums';
+import type { KButtonBase } from './button-types';
+import { IconLabelRow } from './IconLabelRow';
+import type { KButtonState } from './KButtonState';
+import { KButtonView } from './KButtonView';
+import type { KStripCopyOptions } from './strip-copy';
+
+export interface KPlainButtonProps extends KButtonBase {
+  /** Receives the button's state object. */
+  ref?: Ref<KButtonState>;
+}
+
+/** A filled, flat button. */
+function PlainButton(props: KPlainButtonProps) {
+  return <KButtonView {...props} variant="plain" />;
+}
+
+export interface KPlainButtonLabelOptions {
+  onPress?: () => void;
+  type?: KElementType;
+  margin?: KEdgeInsets;
+  fillColor?: KColor;
+  /** `standard` by default. */
+  shape?: KElementShape;
+  /** `normal` by default. */
+  size?: KElementSize;
+}
+
+export const KPlainButton = Object.assign(PlainButton, {
+  /** A plain button showing `labelString` in the button's label style. */
+  withLabel(labelString: string, { onPress, type, margin, fillColor, shape = 'standard', size = 'normal' }: KPlainButtonLabelOptions = {}): ReactElement<KPlainButtonProps> {
+    return createElement(PlainButton, { content: labelString, onPress, type, margin, fillColor, shape, size });
+  },
+
+  /** A plain button showing `leading`, a 5 px gap and `trailing` in a row (shape standard, size normal). */
+  withIconLabel(leading: ReactNode, trailing: ReactNode, { onPress, type }: { onPress?: () => void; type?: KElementType } = {}): ReactElement<KPlainButtonProps> {
+    return createElement(PlainButton, { content: <IconLabelRow leading={leading} trailing={trailing} />, onPress, type, shape: 'standard', size: 'normal' });
+  },
+
+  /** A copy re-shaped for a button strip: margin zero, shape standard, the given border. */
+  copyForStrip(button: ReactElement<KPlainButtonProps>, { borderShape, size, tapTargetSize }: KStripCopyOptions): ReactElement<KPlainButtonProps> {
+    const p = button.props;
+    return createElement(PlainButton, {
+      key: button.key ?? undefined,
+      content: p.content, onPress: p.onPress, type: p.type, labelStyle: p.labelStyle, fillColor: p.fillColor,
+      borderShape, size: size ?? p.size, tapTargetSize: tapTargetSize ?? p.tapTargetSize,
+      margin: KEdgeInsets.zero, shape: 'standard',
+    });
+  },
+});

@@ -1,0 +1,95 @@
+import type { CSSProperties, ReactElement } from 'react';
+import type { KColor } from '../../platform/color';
+import type { KAxis } from '../../responsive/axis';
+import { groupCorners, type KGroupPosition } from './group-shaping';
+import { KGroupItem, type KGroupItemProps } from './KGroupItem';
+import './list_group.css';
+
+export interface KItemGroupProps {
+  /** The entries, in order; a group must hold at least one (an empty one draws nothing). */
+  items: readonly ReactElement<KGroupItemProps>[];
+  /** Direction in which the items follow each other. */
+  axis: KAxis;
+  /** Corner radius of the block's outer corners; 3 by default. */
+  radius?: number;
+  /** Width of the outer border; 1 by default. */
+  borderWidth?: number;
+  /** No outer border and square outer shape; separators and item clipping stay. `false` by default. */
+  borderless?: boolean;
+  /** Background of every enabled, unselected item. */
+  fill?: KColor;
+  /** Background of every enabled, selected item. */
+  selectedFill?: KColor;
+  /** Background of every disabled item. */
+  disabledFill?: KColor;
+  /** Text and icon colour of every selected item. */
+  selectedForeground?: KColor;
+  /** Compact tile layout of every item. */
+  compact?: boolean;
+}
+
+interface Placed {
+  readonly item: ReactElement<KGroupItemProps>;
+  readonly position: KGroupPosition;
+}
+
+function copied(props: KItemGroupProps, item: ReactElement<KGroupItemProps>) {
+  const { fill, selectedFill, disabledFill, selectedForeground, compact } = props;
+  return KGroupItem.copyForGroup(item, { fill, selectedFill, disabledFill, selectedForeground, compact });
+}
+
+/** Wraps one copied item in its place: separator line after it unless last, outer corners clipped. */
+function withSeparator({ item, position }: Placed, props: KItemGroupProps, key: number) {
+  const radius = groupCorners(position, props.axis, props.radius ?? 3);
+  const style = position === 'middle' ? undefined : { borderRadius: radius.toCss() };
+  return (
+    <div key={key} className="k-group-slot" data-position={position} style={style}>
+      {item}
+    </div>
+  );
+}
+
+/**
+ * A bordered block of list items that touch: thin separators between neighbours, only the
+ * block's outer corners rounded (through the first and last item), every item coloured by the
+ * group's options where it sets them.
+ */
+function ItemGroup(props: KItemGroupProps) {
+  const { items, axis, radius = 3, borderWidth = 1, borderless = false } = props;
+  if (items.length === 0) return null;
+  const children = ItemGroup.groupChildren(props).map((placed, index) => withSeparator(placed, props, index));
+  const style: CSSProperties & { [name: `--${string}`]: string | number } = {};
+  if (!borderless) {
+    if (radius !== 3) style.borderRadius = `${radius}px`;
+    if (borderWidth !== 1) style.borderWidth = `${borderWidth}px`;
+  }
+  if (axis === 'horizontal') style['--k-group-count'] = items.length;
+  const group = (
+    <div className="k-item-group" data-axis={axis} data-borderless={borderless || undefined} style={style}>
+      {children}
+    </div>
+  );
+  // A horizontal group gives each item at most an equal share of the width it may take.
+  return axis === 'horizontal' ? <div className="k-item-group-frame">{group}</div> : group;
+}
+
+ItemGroup.firstItem = (props: KItemGroupProps): Placed => ({
+  item: copied(props, props.items[0]),
+  position: props.items.length === 1 ? 'only' : 'first',
+});
+
+ItemGroup.middleItems = (props: KItemGroupProps): Placed[] =>
+  props.items.slice(1, -1).map((item) => ({ item: copied(props, item), position: 'middle' }));
+
+ItemGroup.lastItem = (props: KItemGroupProps): Placed | undefined =>
+  props.items.length > 1 ? { item: copied(props, props.items[props.items.length - 1]), position: 'last' } : undefined;
+
+/** First, middles and last in order; a group of one holds that item once. */
+ItemGroup.groupChildren = (props: KItemGroupProps): Placed[] => {
+  const last = ItemGroup.lastItem(props);
+  return [ItemGroup.firstItem(props), ...ItemGroup.middleItems(props), ...(last ? [last] : [])];
+};
+
+ItemGroup.withSeparator = withSeparator;
+
+export const KItemGroup = ItemGroup;
