@@ -72,3 +72,19 @@ test('a click beside the text inside the border focuses the text', async ({ page
   await expect(name).toHaveCSS('scroll-margin-left', '20px');
   await expect(field(name).locator('.k-text-field__line')).toHaveCSS('border-top-width', '2px');
 });
+
+test('an underlined field outside the form floats its label to its top and draws only its bottom line', async ({ page }) => {
+  const note = page.getByLabel('Note');
+  const line = field(note).locator('.k-text-field__line');
+  await expect(line).toHaveCSS('border-top-width', '0px');
+  await expect(line).toHaveCSS('border-bottom-width', '1px');
+  await note.click();
+  await note.pressSequentially('hello');
+  await expect(field(note).locator('label')).toHaveCSS('transform', 'matrix(0.75, 0, 0, 0.75, 0, 0)');
+  const label = await box(field(note).locator('label'));
+  const input = await box(note);
+  expect(label.y + label.height).toBeLessThanOrEqual(input.y);
+  await expect(line).toHaveCSS('border-bottom-width', '2px');
+  await page.getByRole('button', { name: 'Validate' }).click();
+  await expect(page.locator('output')).not.toContainText('note');
+});

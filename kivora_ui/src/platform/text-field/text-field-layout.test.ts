@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { KEdgeInsets } from '../edge-insets';
 import { KOutlineInputBorder, KUnderlineInputBorder } from './input-border';
