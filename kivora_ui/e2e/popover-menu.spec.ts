@@ -100,6 +100,15 @@ test('a following menu has no backdrop, moves with its trigger, and hides while 
   await expect(overlay(page)).toHaveCount(0);
 });
 
+test('a following menu inside a scrolling box follows that box’s scrolling', async ({ page }) => {
+  await trigger(page, 'Inner').click();
+  const before = await box(menu(page));
+  await page.getByTestId('scroller').evaluate((node) => node.scrollBy(0, 50));
+  await expect.poll(async () => (await box(menu(page))).y).toBeCloseTo(before.y - 50, 0);
+  const t = await box(trigger(page, 'Inner'));
+  expect((await box(menu(page))).y).toBeCloseTo(t.y + t.height, 0);
+});
+
 test('a close-on-scroll menu closes on the first scroll step', async ({ page }) => {
   await trigger(page, 'Closing').click();
   await expect(menu(page)).toBeVisible();
