@@ -85,3 +85,14 @@ test('a change of class keeps the cells mounted: typed text and focus survive', 
   await expect(field).toBeFocused();
   expect(await field.evaluate((el) => (el as HTMLElement & { marker?: string }).marker)).toBe('same node');
 });
+
+test('a side-by-side row inside a cell takes the whole width of the cell', async ({ page }) => {
+  await open(page, 800);
+  const outer = await geometry(page, 'nested');
+  const inner = await page.getByTestId('nested').locator('.k-cell-column .k-row-flex').evaluate((row) =>
+    [...row.querySelectorAll(':scope > .k-grid-part')].map((part) => part.getBoundingClientRect().width),
+  );
+  expect(outer.parts[0].width).toBeCloseTo(outer.row.contentWidth / 2, 1);
+  expect(inner).toHaveLength(2);
+  for (const width of inner) expect(width).toBeCloseTo(outer.parts[0].width / 2, 1);
+});

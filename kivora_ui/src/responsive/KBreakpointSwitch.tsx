@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { KMeasuredBox } from '../platform/measured-box';
 import { builderFor, pickBuilder, type KBreakpointBuilder, type KBreakpointBuilders } from './pick-builder';
 import { useScreenBreakpoint } from './use-width-class';
+import './responsive.css';
 
 export interface KBreakpointSwitchProps extends KBreakpointBuilders {
   /** Picks by the screen width (`true`, the default) or by the width the parent gives (`false`). */
@@ -11,7 +12,7 @@ export interface KBreakpointSwitchProps extends KBreakpointBuilders {
 /**
  * Builds one of its builders by the current width class. By the screen width it adds no element
  * of its own and renders again only when the class changes; by the parent's width it is a block
- * that fills the parent, measured before the first paint and again on every resize.
+ * as wide as the parent allows, measured before the first paint and again on every resize.
  */
 export function KBreakpointSwitch({ useScreenWidth = true, ...builders }: KBreakpointSwitchProps) {
   return useScreenWidth ? <ByScreen builders={builders} /> : <ByParent builders={builders} />;
@@ -22,7 +23,7 @@ function ByScreen({ builders }: { builders: KBreakpointBuilders }) {
 }
 
 function ByParent({ builders }: { builders: KBreakpointBuilders }) {
-  return <KMeasuredBox>{(width) => <Built build={pickBuilder(builders, width)} />}</KMeasuredBox>;
+  return <KMeasuredBox className="k-breakpoint-measure">{(width) => <Built build={pickBuilder(builders, width)} />}</KMeasuredBox>;
 }
 
 // A resize within one class hands over the same builder, so the built subtree is left alone.
