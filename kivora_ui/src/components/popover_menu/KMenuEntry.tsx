@@ -52,7 +52,7 @@ export function KMenuEntryBase({ children, tapAction, longPressAction, styled = 
   }
   if (!tapAction && !longPressAction) {
     return (
-      <div className="k-menu-entry" data-kind="item" role="menuitem" aria-disabled="true" data-disabled="" style={padding ? boxStyle(padding, metrics.padding, metrics.disabledTextStyle) : disabledLook}>
+      <div className="k-menu-entry" data-kind="item" role="menuitem" aria-disabled="true" style={padding ? boxStyle(padding, metrics.padding, metrics.disabledTextStyle) : disabledLook}>
         <KDefaultTextStyle style={metrics.disabledTextStyle}>{children}</KDefaultTextStyle>
       </div>
     );

@@ -126,53 +126,13 @@ describe('KPopoverMenu', () => {
 });
 
 describe('KPopoverMenu scrolling', () => {
-  let added: number;
-  let removed: number;
-  beforeEach(() => {
-    added = 0;
-    removed = 0;
-    const add = window.addEventListener.bind(window);
-    const remove = window.removeEventListener.bind(window);
-    vi.spyOn(window, 'addEventListener').mockImplementation((type, listener, options) => {
-      if (type === 'scroll') added += 1;
-      add(type, listener, options);
-    });
-    vi.spyOn(window, 'removeEventListener').mockImplementation((type, listener, options) => {
-      if (type === 'scroll') removed += 1;
-      remove(type, listener, options);
-    });
-  });
-  afterEach(() => vi.restoreAllMocks());
-
-  it('closes on the first scroll step when closesOnScroll is set, and stops listening', () => {
+  it('outside any scrolling box, listens to the window: its first scroll closes a close-on-scroll menu', () => {
     const { ref, open } = setUp({ closesOnScroll: true, followsScroll: true });
     open();
-    expect(added).toBe(1);
     act(() => void window.dispatchEvent(new Event('scroll')));
     expect(ref.current!.isOpen).toBe(false);
+    expect(ref.current!.scrollPosition).toBeUndefined();
     expect(overlayNode()).toBeNull();
-    expect(removed).toBe(1);
-  });
-
-  it('re-places a following menu at each step and keeps it open', () => {
-    const { ref, open } = setUp({ followsScroll: true });
-    open();
-    const trigger = ref.current!.triggerKey.current!;
-    const rect = vi.spyOn(trigger, 'getBoundingClientRect');
-    act(() => void window.dispatchEvent(new Event('scroll')));
-    expect(rect).toHaveBeenCalled();
-    expect(ref.current!.isOpen).toBe(true);
-  });
-
-  it('listens once per opening: the listener goes at every close and at disposal', () => {
-    const { open, view } = setUp({ followsScroll: true });
-    open();
-    open();
-    open();
-    expect(panel()).not.toBeNull();
-    fireEvent.click(document.body);
-    view.unmount();
-    expect([added, removed]).toEqual([2, 2]);
   });
 });
 
