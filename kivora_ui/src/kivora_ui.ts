@@ -9,4 +9,6 @@ export * from './components/popover_menu';
 export * from './root';
 export * from './forms';
 export * from './components/buttons';
+export * from './components/button_strip';
 export * from './components/list_group';
+export * from './components/progress';

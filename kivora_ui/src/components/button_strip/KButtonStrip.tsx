@@ -1,0 +1,73 @@
+import { cloneElement, type ReactElement } from 'react';
+import { KTapTargetSize } from '../../platform/press-surface/tap-target';
+import type { KAxis } from '../../responsive/axis';
+import type { KElementSize } from '../../theme/element-enums';
+import { useThemeOf } from '../../theme/theme-scope';
+import { KBorderedButton } from '../buttons/KBorderedButton';
+import { KElevatedButton } from '../buttons/KElevatedButton';
+import { KPlainButton } from '../buttons/KPlainButton';
+import type { KButtonBase } from '../buttons/button-types';
+import { groupCorners, type KGroupPosition } from '../list_group/group-shaping';
+import './button_strip.css';
+
+/** A member of a strip: a `KPlainButton`, `KBorderedButton` or `KElevatedButton` element. */
+export type KStripButton = ReactElement<KButtonBase>;
+
+export interface KButtonStripProps {
+  /** Direction in which the buttons follow each other. */
+  axis: KAxis;
+  /** The members, in order, in any mix of the three buttons; a strip must hold at least one. */
+  buttons: readonly KStripButton[];
+  /** Size class given to every member; none keeps each member's own. */
+  size?: KElementSize;
+  /** Corner radius of the group's outer corners. */
+  radius: number;
+}
+
+const variants = [KPlainButton, KBorderedButton, KElevatedButton] as const;
+
+/** The member re-shaped for its place: outer corners only, no side, no margin, the strip's size. */
+function reshaped(button: KStripButton, position: KGroupPosition, { axis, size, radius }: KButtonStripProps): KStripButton {
+  const variant = variants.find((v) => v === button.type);
+  if (!variant) return button;
+  return variant.copyForStrip(button, {
+    borderShape: { radius: groupCorners(position, axis, radius) },
+    size,
+    tapTargetSize: variant === KElevatedButton ? KTapTargetSize.padded : KTapTargetSize.shrinkWrap,
+  });
+}
+
+/**
+ * Buttons joined into one group along an axis: only the group's outer corners are rounded and
+ * the members touch without margins. A vertical strip stretches every member to its width.
+ */
+export function KButtonStrip(props: KButtonStripProps) {
+  // A theme change rebuilds the strip.
+  useThemeOf();
+  if (props.buttons.length === 0) return null;
+  const style = props.radius === 0 ? undefined : { borderRadius: `${props.radius}px` };
+  return (
+    <div className="k-button-strip" data-axis={props.axis} style={style}>
+      {KButtonStrip.stripChildren(props)}
+    </div>
+  );
+}
+
+/** The first member re-shaped as first (as the only one in a strip of one). */
+KButtonStrip.firstButton = (props: KButtonStripProps): KStripButton =>
+  reshaped(props.buttons[0], props.buttons.length === 1 ? 'only' : 'first', props);
+
+/** The members between the first and the last, re-shaped as middle ones. */
+KButtonStrip.middleButtons = (props: KButtonStripProps): KStripButton[] =>
+  props.buttons.slice(1, -1).map((button) => reshaped(button, 'middle', props));
+
+/** The last member re-shaped as last; none in a strip of one. */
+KButtonStrip.lastButton = (props: KButtonStripProps): KStripButton | undefined =>
+  props.buttons.length > 1 ? reshaped(props.buttons[props.buttons.length - 1], 'last', props) : undefined;
+
+/** First, middles in order, last; a strip of one holds its button once. Keys follow the order. */
+KButtonStrip.stripChildren = (props: KButtonStripProps): KStripButton[] => {
+  const last = KButtonStrip.lastButton(props);
+  const children = [KButtonStrip.firstButton(props), ...KButtonStrip.middleButtons(props), ...(last ? [last] : [])];
+  return children.map((child, index) => (child.key === null ? cloneElement(child, { key: String(index) }) : child));
+};

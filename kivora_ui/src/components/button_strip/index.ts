@@ -1,0 +1,2 @@
+export * from './KButtonStrip';
+export * from './KRoundIconButton';
