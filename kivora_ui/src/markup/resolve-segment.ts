@@ -1,5 +1,5 @@
 import type { KTextStyle } from '../platform/text-style';
-import { KRunStyle, type KStyleMap } from './run-style';
+import type { KRecognizerFactory, KStyleMap, KTextTransform } from './run-style';
 import type { KSegmentSpan } from './segment-span';
 import type { KStyleCall } from './style-call';
 
@@ -7,6 +7,9 @@ import type { KStyleCall } from './style-call';
  * Folds the calls of a segment through `styles`, starting from `base`: names without an entry
  * are skipped with their parameters; the parameters of the others are collected into a new map,
  * a later key replacing an earlier one, and handed to the resolved recognizer factory.
+ *
+ * The fold gives what `KRunStyle.combine` applied call by call gives, but appends to one list of
+ * transforms instead of copying it per call, so a long chain costs linear time.
  */
 export function resolveSegment(
   calls: Iterable<KStyleCall> | undefined,
@@ -14,13 +17,18 @@ export function resolveSegment(
   styles: KStyleMap,
   base: KTextStyle | undefined,
 ): KSegmentSpan {
-  let run = new KRunStyle({ style: base });
+  let style = base;
+  const transforms: KTextTransform[] = [];
+  let recognizerFactory: KRecognizerFactory | undefined;
   let params: Map<string, string> | undefined;
   if (calls) {
     for (const call of calls) {
       const entry = styles.get(call.name);
       if (!entry) continue;
-      run = KRunStyle.combine(run, entry.runFor(call.parameters));
+      const run = entry.runFor(call.parameters);
+      style = style?.merge(run.style);
+      for (const transform of run.transforms) transforms.push(transform);
+      recognizerFactory = run.recognizerFactory ?? recognizerFactory;
       if (call.parameters) {
         params ??= new Map();
         for (const [key, value] of call.parameters) params.set(key, value);
@@ -28,7 +36,7 @@ export function resolveSegment(
     }
   }
   let shown = text;
-  for (const transform of run.transforms) shown = transform(shown);
-  const recognizer = run.recognizerFactory?.(params);
-  return { span: { text: shown, style: run.style, recognizer }, recognizer };
+  for (const transform of transforms) shown = transform(shown);
+  const recognizer = recognizerFactory?.(params);
+  return { span: { text: shown, style, recognizer }, recognizer };
 }

@@ -30,6 +30,7 @@ export class KStyleChainParser {
   *matches(): Generator<KCallMatch> {
     const chain = this.chain;
     const n = chain.length;
+    const closing = new ClosingParens(chain);
     let i = 0;
     while (i < n) {
       if (chain.charCodeAt(i) !== FULL_STOP || i + 1 >= n || !isNameChar(chain.charCodeAt(i + 1))) {
@@ -38,7 +39,7 @@ export class KStyleChainParser {
       }
       let nameEnd = i + 2;
       while (nameEnd < n && isNameChar(chain.charCodeAt(nameEnd))) nameEnd += 1;
-      const close = closingParenOf(chain, nameEnd);
+      const close = closing.after(nameEnd);
       const end = close < 0 ? nameEnd : close + 1;
       yield {
         start: i,
@@ -75,15 +76,33 @@ export class KStyleChainParser {
   }
 }
 
-/** The `)` closing a parenthesised part opened at `open`, or -1 when there is none. */
-function closingParenOf(chain: string, open: number): number {
-  const n = chain.length;
-  if (open >= n || chain.charCodeAt(open) !== OPEN_PAREN) return -1;
-  if (open + 1 >= n || chain.charCodeAt(open + 1) === CLOSE_PAREN) return -1;
-  for (let j = open + 2; j < n; j += 1) {
-    const code = chain.charCodeAt(j);
-    if (code === CLOSE_PAREN) return j;
-    if (isLineTerminator(code)) return -1;
+/**
+ * Finds the `)` that closes a parenthesised part: the first `)` from two places after the `(`,
+ * unless a line ends first. The positions asked about only grow, so the last scan's stop is
+ * reused while it lies ahead: the whole chain is scanned at most once.
+ */
+class ClosingParens {
+  private readonly chain: string;
+  private scannedFrom = 0;
+  private stop = -1;
+
+  constructor(chain: string) {
+    this.chain = chain;
   }
-  return -1;
+
+  /** The index of the `)` closing a part opened at `open`, or -1 when there is none. */
+  after(open: number): number {
+    const chain = this.chain;
+    const n = chain.length;
+    if (open >= n || chain.charCodeAt(open) !== OPEN_PAREN) return -1;
+    if (open + 1 >= n || chain.charCodeAt(open + 1) === CLOSE_PAREN) return -1;
+    const from = open + 2;
+    if (from < this.scannedFrom || from > this.stop) {
+      let j = from;
+      while (j < n && chain.charCodeAt(j) !== CLOSE_PAREN && !isLineTerminator(chain.charCodeAt(j))) j += 1;
+      this.scannedFrom = from;
+      this.stop = j;
+    }
+    return this.stop < n && chain.charCodeAt(this.stop) === CLOSE_PAREN ? this.stop : -1;
+  }
 }
