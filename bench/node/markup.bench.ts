@@ -49,12 +49,14 @@ it('markup parse and resolve on a typical documentation text', () => {
     for (let i = 0; i < runs; i += 1) parseAndResolve(TYPICAL);
   }) / runs;
   const segments = parseAndResolve(TYPICAL);
+  let found = 0;
   const scanMs = medianMs(() => {
-    for (let i = 0; i < runs; i += 1) [...new KMarkupParser(TYPICAL).matches].length;
+    for (let i = 0; i < runs; i += 1) found += [...new KMarkupParser(TYPICAL).matches].length;
   }) / runs;
   const regexMs = medianMs(() => {
-    for (let i = 0; i < runs; i += 1) [...TYPICAL.matchAll(DEFINING)].length;
+    for (let i = 0; i < runs; i += 1) found -= [...TYPICAL.matchAll(DEFINING)].length;
   }) / runs;
+  if (found !== 0) throw new Error('the scanner and the defining expression found different runs');
   report(`Markup, typical text (${TYPICAL.length} characters, ${segments} segments)`, [
     { step: 'parse + resolve', 'ms per text': format(ms), 'MB/s': Number((TYPICAL.length / 1e3 / ms).toFixed(1)), 'segments/ms': Math.round(segments / ms) },
     { step: 'find runs: scanner', 'ms per text': format(scanMs), 'MB/s': Number((TYPICAL.length / 1e3 / scanMs).toFixed(1)), 'segments/ms': '' },
