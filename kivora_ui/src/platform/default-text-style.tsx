@@ -1,5 +1,6 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { KTextStyle } from './text-style';
+import './text-fonts.css';
 
 /** The ambient style when no `KDefaultTextStyle` is above: Roboto 14, near-black. */
 export const fallbackTextStyle = new KTextStyle({
