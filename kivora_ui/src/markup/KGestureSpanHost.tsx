@@ -20,8 +20,10 @@ export function KGestureSpanHost({ children, recognizers }: KGestureSpanHostProp
     return () => {
       live.current = undefined;
       queueMicrotask(() => {
-        if (live.current === recognizers) return;
-        for (const recognizer of recognizers) recognizer.dispose();
+        const kept = live.current;
+        if (kept === recognizers) return;
+        // A factory may hand out one recognizer to several renders: keep the live ones.
+        for (const recognizer of recognizers) if (!kept?.includes(recognizer)) recognizer.dispose();
       });
     };
   }, [recognizers]);

@@ -127,6 +127,19 @@ describe('KMarkupText', () => {
     expect(second.isDisposed).toBe(true);
   });
 
+  it('keeps a recognizer that the new render still uses', async () => {
+    const shared = new KTapRecognizer(() => {});
+    const styles = new Map([['tap', new KStyleEntry({ fixed: new KRunStyle({ recognizerFactory: () => shared }) })]]);
+    const view = (text: string) => <KMarkupText text={text} ownStyles={styles} />;
+    const { rerender, unmount } = render(view('k.tap{a}'));
+    rerender(view('k.tap{b}'));
+    await act(async () => {});
+    expect(shared.isDisposed).toBe(false);
+    unmount();
+    await act(async () => {});
+    expect(shared.isDisposed).toBe(true);
+  });
+
   it('keeps line breaks and runs of blanks as written', () => {
     const { container } = render(<KMarkupText text={'two  blanks\nk.bold{ next  line }'} />);
     expect(container.querySelector('.k-markup-text')!.textContent).toBe('two  blanks\n next  line ');
