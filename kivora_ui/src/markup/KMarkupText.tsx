@@ -41,10 +41,14 @@ export function KMarkupText({ text, alignment, style, ownStyles }: KMarkupTextPr
     [scopeStyles, ownStyles],
   );
   const base = useMemo(() => style ?? ambient.copyWith({ height: 1.5 }), [style, ambient]);
-  const { spans, recognizers } = useMemo(() => buildSpans(parser.segments, styles, base), [parser, styles, base]);
+  const { recognizers, content } = useMemo(() => {
+    const built = buildSpans(parser.segments, styles, base);
+    return { recognizers: built.recognizers, content: built.spans.map((span, index) => renderSpan(span, base, index)) };
+  }, [parser, styles, base]);
+  const css = useMemo(() => rootCss(base), [base]);
   const rich = (
-    <span className="k-markup-text" data-align={alignment === 'start' ? undefined : alignment} style={rootCss(base)}>
-      {spans.map((span, index) => renderSpan(span, base, index))}
+    <span className="k-markup-text" data-align={alignment === 'start' ? undefined : alignment} style={css}>
+      {content}
     </span>
   );
   return recognizers ? <KGestureSpanHost recognizers={recognizers}>{rich}</KGestureSpanHost> : rich;
