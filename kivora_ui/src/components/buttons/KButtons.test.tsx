@@ -26,9 +26,9 @@ describe('copyForStrip', () => {
   } as const satisfies KButtonBase;
 
   it.each([
-    ['KPlainButton', KPlainButton, <KPlainButton {...full} />],
-    ['KBorderedButton', KBorderedButton, <KBorderedButton {...full} />],
-    ['KElevatedButton', KElevatedButton, <KElevatedButton {...full} pushMode="pushDown" />],
+    ['KPlainButton', KPlainButton, <KPlainButton key="p" {...full} />],
+    ['KBorderedButton', KBorderedButton, <KBorderedButton key="b" {...full} />],
+    ['KElevatedButton', KElevatedButton, <KElevatedButton key="e" {...full} pushMode="pushDown" />],
   ] as const)('%s keeps content, action, role, label style and fill, and replaces the rest', (_, variant, button) => {
     const copy = variant.copyForStrip(button as never, { borderShape: roundTop, margin: KEdgeInsets.all(4), shape: 'pill' });
     expect(copy.type).toBe(variant);
