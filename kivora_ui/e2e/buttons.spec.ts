@@ -1,0 +1,178 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { buttonColorCases } from '../src/components/buttons/button-rules.cases';
+
+// Computed CSS colours against ARGB colour values.
+/** The first `rgb()`/`rgba()` colour in a computed CSS value, as [r, g, b, alpha 0..1]. */
+export function parseCssColour(css: string): [number, number, number, number] {
+  const match = /rgba?\(([^)]+)\)/.exec(css);
+  if (!match) throw new Error(`no colour in “${css}”`);
+  const [r, g, b, a = '1'] = match[1].split(/[,\s/]+/).filter(Boolean);
+  return [Number(r), Number(g), Number(b), Number(a)];
+}
+
+/** Expects a computed CSS colour to be the ARGB colour `argb` (channels ±1, alpha ±0.01). */
+export function expectColour(css: string, argb: number, what: string): void {
+  const [r, g, b, a] = parseCssColour(css);
+  const want = [(argb >>> 16) & 0xff, (argb >>> 8) & 0xff, argb & 0xff, ((argb >>> 24) & 0xff) / 255];
+  const near = Math.abs(r - want[0]) <= 1 && Math.abs(g - want[1]) <= 1 && Math.abs(b - want[2]) <= 1 && Math.abs(a - want[3]) <= 0.01;
+  expect(near, `${what}: ${css} should be #${(argb >>> 0).toString(16).padStart(8, '0')}`).toBe(true);
+}
+
+const style = (locator: Locator, ...names: string[]) =>
+  locator.evaluate((el, names) => {
+    const computed = getComputedStyle(el);
+    return names.map((name) => computed.getPropertyValue(name).trim());
+  }, names);
+
+const caseButton = (page: Page, name: string) => page.locator(`[data-case="${name}"] button`);
+
+test.beforeEach(async ({ page }) => {
+  await page.goto('/?fixture=buttons');
+});
+
+test('fill, label, border and interaction colours by variant, role and state', async ({ page }) => {
+  for (const c of buttonColorCases) {
+    const button = caseButton(page, `${c.variant}-${c.role}-${c.state === 'disabled' ? 'disabled' : 'enabled'}`);
+    const what = `${c.variant} ${c.role} ${c.state}`;
+    if (c.state === 'pressed') await button.evaluate((el) => el.setAttribute('data-pressed', ''));
+    const [fill, label, side, layer] = await style(button, 'background-color', 'color', 'border-top-color', 'background-image');
+    expectColour(fill, c.fill, `${what} fill`);
+    expectColour(label, c.label, `${what} label`);
+    if (c.side !== undefined) expectColour(side, c.side, `${what} side`);
+    if (c.state === 'pressed') {
+      expectColour(layer, c.accent, `${what} pressed colour`);
+      await button.evaluate((el) => el.removeAttribute('data-pressed'));
+    }
+    if (c.state === 'enabled') {
+      await button.hover();
+      expectColour((await style(button, 'background-image'))[0], c.tint, `${what} hover tint`);
+      await page.mouse.move(0, 0);
+    }
+  }
+});
+
+test('sizes scale padding, minimum size, label and side; the corner radius stays', async ({ page }) => {
+  const cases = [
+    ['plain-large', ['10.5px', '24px', '132px', '54px', '21px', '4px']],
+    ['plain-small', ['5.25px', '12px', '66px', '27px', '10.5px', '4px']],
+    ['pill-large', ['10.5px', '24px', '132px', '54px', '21px', '1500px']],
+  ] as const;
+  for (const [name, expected] of cases) {
+    const button = caseButton(page, name);
+    expect(await style(button, 'padding-top', 'padding-left', 'min-width', 'min-height', 'font-size', 'border-top-right-radius'), name).toEqual(expected);
+  }
+  // The browser snaps a border to whole device pixels; the declared width is what the rule sets.
+  const declared = await page.evaluate(() =>
+    [...document.styleSheets].flatMap((sheet) => [...sheet.cssRules]).filter((rule): rule is CSSStyleRule => rule instanceof CSSStyleRule)
+      .filter((rule) => /^\.k-button\[data-variant='bordered'\](\[data-size='(large|small)'\])?$/.test(rule.selectorText.replace(/"/g, "'")))
+      .map((rule) => rule.style.borderWidth || rule.style.borderTopWidth),
+  );
+  expect(declared).toEqual(['1.2px', '1.8px', '0.9px']);
+  const large = await caseButton(page, 'plain-large').boundingBox();
+  expect([large!.width >= 132, large!.height]).toEqual([true, 54]);
+});
+
+test('elevations at rest, pressed and disabled', async ({ page }) => {
+  const elevation = async (name: string) => (await style(caseButton(page, name), '--k-elevation'))[0];
+  const pressed = async (name: string) => {
+    const box = (await caseButton(page, name).boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    const value = await elevation(name);
+    await page.mouse.up();
+    await page.mouse.move(0, 0);
+    return value;
+  };
+  expect([await elevation('elevate'), await pressed('elevate'), await elevation('elevate-disabled')]).toEqual(['2', '8', '0']);
+  expect([await elevation('push'), await pressed('push'), await elevation('push-disabled')]).toEqual(['3', '0', '0']);
+  expect((await style(caseButton(page, 'elevate'), 'box-shadow'))[0]).not.toBe('none');
+});
+
+test.describe('press lifecycle', () => {
+  const count = (page: Page) => page.locator('[data-part="count"]');
+  const counter = (page: Page) => page.getByRole('button', { name: 'Count' });
+
+  test('pressing, dragging out and releasing does not press; one click presses once', async ({ page }) => {
+    const box = (await counter(page).boundingBox())!;
+    await page.mouse.move(box.x + 10, box.y + 10);
+    await page.mouse.down();
+    await expect(counter(page)).toHaveAttribute('data-pressed', '');
+    await page.mouse.move(box.x + 10, box.y + 200, { steps: 5 });
+    await expect(counter(page)).not.toHaveAttribute('data-pressed');
+    await page.mouse.up();
+    await expect(count(page)).toHaveText('0');
+    await counter(page).click();
+    await expect(count(page)).toHaveText('1');
+  });
+
+  test('dragging out and back in before releasing does not press either', async ({ page }) => {
+    const box = (await counter(page).boundingBox())!;
+    await page.mouse.move(box.x + 10, box.y + 10);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 10, box.y + 200, { steps: 3 });
+    await page.mouse.move(box.x + 10, box.y + 10, { steps: 3 });
+    await page.mouse.up();
+    await expect(count(page)).toHaveText('0');
+  });
+
+  test('Enter and Space activate the focused button', async ({ page }) => {
+    await counter(page).focus();
+    await page.keyboard.press('Enter');
+    await expect(count(page)).toHaveText('1');
+    await page.keyboard.down(' ');
+    await expect(counter(page)).toHaveAttribute('data-pressed', '');
+    await page.keyboard.up(' ');
+    await expect(count(page)).toHaveText('2');
+  });
+
+  test('a disabled button never presses, and one disabled while held is no longer pressed', async ({ page }) => {
+    const box = (await counter(page).boundingBox())!;
+    await page.mouse.move(box.x + 10, box.y + 10);
+    await page.mouse.down();
+    await page.getByRole('checkbox').evaluate((el: HTMLInputElement) => el.click());
+    await expect(counter(page)).toBeDisabled();
+    await expect(counter(page)).not.toHaveAttribute('data-pressed');
+    await page.mouse.up();
+    await counter(page).click({ force: true });
+    await counter(page).press('Enter');
+    await expect(count(page)).toHaveText('0');
+  });
+});
+
+test('strip members are rounded only on the outer corners and touch', async ({ page }) => {
+  const corners = ['border-top-left-radius', 'border-top-right-radius', 'border-bottom-right-radius', 'border-bottom-left-radius'];
+  // CSS order: top-left, top-right, bottom-right, bottom-left.
+  const expected: Record<string, string[][]> = {
+    'horizontal-1': [['10px', '10px', '10px', '10px']],
+    'horizontal-2': [['10px', '0px', '0px', '10px'], ['0px', '10px', '10px', '0px']],
+    'horizontal-3': [['10px', '0px', '0px', '10px'], ['0px', '0px', '0px', '0px'], ['0px', '10px', '10px', '0px']],
+    'vertical-1': [['10px', '10px', '10px', '10px']],
+    'vertical-2': [['10px', '10px', '0px', '0px'], ['0px', '0px', '10px', '10px']],
+    'vertical-3': [['10px', '10px', '0px', '0px'], ['0px', '0px', '0px', '0px'], ['0px', '0px', '10px', '10px']],
+  };
+  for (const [name, radii] of Object.entries(expected)) {
+    const buttons = page.locator(`[data-strip="${name}"] button`);
+    await expect(buttons).toHaveCount(radii.length);
+    const boxes = [];
+    for (let i = 0; i < radii.length; i += 1) {
+      expect(await style(buttons.nth(i), ...corners), `${name} member ${i}`).toEqual(radii[i]);
+      boxes.push((await buttons.nth(i).boundingBox())!);
+    }
+    for (let i = 1; i < boxes.length; i += 1) {
+      if (name.startsWith('horizontal')) expect(boxes[i].x).toBeCloseTo(boxes[i - 1].x + boxes[i - 1].width, 1);
+      else {
+        expect(boxes[i].y).toBeCloseTo(boxes[i - 1].y + boxes[i - 1].height, 1);
+        expect(boxes[i].width).toBeCloseTo(boxes[0].width, 1);
+      }
+    }
+  }
+  const large = page.locator('[data-strip="large"] button');
+  for (let i = 0; i < 3; i += 1) expect((await style(large.nth(i), 'min-height'))[0]).toBe('54px');
+});
+
+test('a round icon button is a 44 × 44 circle around a 24 px icon with padding 10', async ({ page }) => {
+  const button = caseButton(page, 'round');
+  const box = (await button.boundingBox())!;
+  expect([box.width, box.height]).toEqual([44, 44]);
+  expect((await style(button, 'border-top-left-radius'))[0]).toBe('34px');
+});

@@ -1,0 +1,83 @@
+import { expect, test, type Locator } from '@playwright/test';
+
+const style = (locator: Locator, ...names: string[]) =>
+  locator.evaluate((el, names) => {
+    const computed = getComputedStyle(el);
+    return names.map((name) => computed.getPropertyValue(name).trim());
+  }, names);
+
+test.beforeEach(async ({ page }) => {
+  await page.goto('/?fixture=list-group');
+});
+
+test('item backgrounds by enabled and selected flags, and by who sets the fills', async ({ page }) => {
+  const table: [string, string, string][] = [
+    ['enabled-neither', 'rgb(255, 255, 255)', 'rgb(0, 0, 0)'],
+    ['enabled-item', 'rgb(17, 17, 17)', 'rgb(0, 0, 0)'],
+    ['enabled-group', 'rgb(170, 170, 170)', 'rgb(0, 0, 0)'],
+    ['selected-neither', 'rgb(0, 123, 255)', 'rgb(255, 255, 255)'],
+    ['selected-item', 'rgb(34, 34, 34)', 'rgb(255, 255, 255)'],
+    ['selected-group', 'rgb(187, 187, 187)', 'rgb(255, 255, 255)'],
+    ['disabled-neither', 'rgb(250, 250, 250)', 'rgba(0, 0, 0, 0.38)'],
+    ['disabled-item', 'rgb(51, 51, 51)', 'rgba(0, 0, 0, 0.38)'],
+    ['disabled-group', 'rgb(204, 204, 204)', 'rgba(0, 0, 0, 0.38)'],
+    // A selected disabled item keeps the disabled look, so it stays readable.
+    ['selected-disabled-neither', 'rgb(250, 250, 250)', 'rgba(0, 0, 0, 0.38)'],
+  ];
+  for (const [name, background, colour] of table) {
+    const item = page.locator(`[data-case="${name}"] .k-group-item`);
+    expect(await style(item, 'background-color', 'color'), name).toEqual([background, colour]);
+  }
+});
+
+test('separators and clipped corners for one, two and three items on both axes', async ({ page }) => {
+  // Per slot: [bottom separator, right separator, radius top-left, top-right, bottom-right, bottom-left].
+  const line = '1px';
+  const none = '0px';
+  const expected: Record<string, string[][]> = {
+    'vertical-1': [[none, none, '10px', '10px', '10px', '10px']],
+    'vertical-2': [[line, none, '10px', '10px', '0px', '0px'], [none, none, '0px', '0px', '10px', '10px']],
+    'vertical-3': [[line, none, '10px', '10px', '0px', '0px'], [line, none, '0px', '0px', '0px', '0px'], [none, none, '0px', '0px', '10px', '10px']],
+    'horizontal-1': [[none, none, '10px', '10px', '10px', '10px']],
+    'horizontal-2': [[none, line, '10px', '0px', '0px', '10px'], [none, none, '0px', '10px', '10px', '0px']],
+    'horizontal-3': [[none, line, '10px', '0px', '0px', '10px'], [none, line, '0px', '0px', '0px', '0px'], [none, none, '0px', '10px', '10px', '0px']],
+  };
+  for (const [name, slots] of Object.entries(expected)) {
+    const found = page.locator(`[data-group="${name}"] .k-group-slot`);
+    await expect(found).toHaveCount(slots.length);
+    for (let i = 0; i < slots.length; i += 1) {
+      const values = await style(found.nth(i), 'border-bottom-width', 'border-right-width',
+        'border-top-left-radius', 'border-top-right-radius', 'border-bottom-right-radius', 'border-bottom-left-radius');
+      expect(values, `${name} item ${i}`).toEqual(slots[i]);
+      expect((await style(found.nth(i), 'overflow'))[0]).toBe('hidden');
+    }
+    const group = page.locator(`[data-group="${name}"] .k-item-group`);
+    expect(await style(group, 'border-top-width', 'border-top-left-radius')).toEqual(['1px', '10px']);
+  }
+  // Vertical items take the block's width; the separators stay without an outer border.
+  const vertical = page.locator('[data-group="vertical-3"] .k-group-slot');
+  await expect(vertical).toHaveCount(3);
+  const widths = await vertical.evaluateAll((slots) => slots.map((s) => s.getBoundingClientRect().width));
+  expect(new Set(widths).size).toBe(1);
+  const borderless = page.locator('[data-group="borderless"]');
+  expect(await style(borderless.locator('.k-item-group'), 'border-top-width', 'border-top-left-radius')).toEqual(['0px', '0px']);
+  expect(await style(borderless.locator('.k-group-slot').first(), 'border-bottom-width')).toEqual(['1px']);
+});
+
+test('a disabled item ignores clicks', async ({ page }) => {
+  await page.getByRole('button', { name: 'Disabled', exact: true }).click({ force: true });
+  await expect(page.locator('[data-part="count"]')).toHaveText('0');
+  await page.getByRole('button', { name: 'Enabled', exact: true }).click();
+  await expect(page.locator('[data-part="count"]')).toHaveText('1');
+});
+
+test('horizontal items take at most an equal share of the width', async ({ page }) => {
+  const slots = page.locator('[data-group="shares"] .k-group-slot');
+  await expect(slots).toHaveCount(3);
+  const widths = await slots.evaluateAll((all) => all.map((s) => s.getBoundingClientRect().width));
+  expect(widths).toHaveLength(3);
+  for (const width of widths) {
+    expect(width).toBeLessThanOrEqual(200.5);
+    expect(width).toBeGreaterThan(150);
+  }
+});
