@@ -97,10 +97,23 @@ test.describe('press lifecycle', () => {
     await page.mouse.move(box.x + 10, box.y + 10);
     await page.mouse.down();
     await expect(counter(page)).toHaveAttribute('data-pressed', '');
+    // Ink spreads from the press point, below the label.
+    const ink = counter(page).locator('.k-ink-layer > .k-ink');
+    await expect(ink).toHaveCount(1);
+    const splash = await ink.evaluate((el) => {
+      el.getAnimations().forEach((a) => a.finish());
+      const r = el.getBoundingClientRect();
+      return { x: r.x + r.width / 2, y: r.y + r.height / 2, zIndex: getComputedStyle(el.parentElement!).zIndex };
+    });
+    expect(splash.x).toBeCloseTo(box.x + 10, 0);
+    expect(splash.y).toBeCloseTo(box.y + 10, 0);
+    expect(splash.zIndex).toBe('-1');
     await page.mouse.move(box.x + 10, box.y + 200, { steps: 5 });
     await expect(counter(page)).not.toHaveAttribute('data-pressed');
     await page.mouse.up();
     await expect(count(page)).toHaveText('0');
+    // Released ink fades out and is removed.
+    await expect(ink).toHaveCount(0);
     await counter(page).click();
     await expect(count(page)).toHaveText('1');
   });

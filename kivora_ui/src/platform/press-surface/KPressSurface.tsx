@@ -57,7 +57,8 @@ export interface KPressSurfaceProps
  * - Look, through CSS custom properties set by the caller's class: `--k-ink` (splash colour),
  *   `--k-surface-hover` (tint over the fill under hover and keyboard focus), `--k-surface-pressed`
  *   (colour over the fill while pressed), and with the class `k-elevation`, `--k-elevation`
- *   (shadow depth, a number). Ink follows the surface's `border-radius`.
+ *   (shadow depth, a number). Ink follows the surface's `border-radius`. Set `background-color`,
+ *   not the `background` shorthand, which would clear the hover and pressed layers.
  */
 export function KPressSurface({ onPress, onLongPress, onPressedChange, ink, tapTargetSize, className, children, ...rest }: KPressSurfaceProps) {
   const { tracker, handlers } = usePressSurface({ onPress, onLongPress, onPressedChange, ink });
