@@ -95,6 +95,7 @@ function GroupItem(props: KGroupItemProps) {
   );
   const attributes = {
     'data-selected': selected || undefined,
+    'aria-current': selected || undefined,
     'data-disabled': !enabled || undefined,
     'data-compact': compact || undefined,
     'data-subtitle': subtitle !== undefined || undefined,
