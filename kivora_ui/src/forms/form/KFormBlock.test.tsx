@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createRef, useState } from 'react';
+import { createRef } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { KInputDecoration } from '../../platform/text-field/KInputDecoration';
 import { KInputField } from '../fields/KInputField';
@@ -99,10 +99,7 @@ describe('KFormBlock', () => {
 
   it('moves a field that leaves and comes back to the end of the form', () => {
     const handle = new KFormHandle();
-    let toggle = () => {};
-    function Form() {
-      const [shown, setShown] = useState(true);
-      toggle = () => setShown((s) => !s);
+    function Form({ shown }: { shown: boolean }) {
       return (
         <KFormBlock handle={handle}>
           {shown && <KTextInput name="first" />}
@@ -110,11 +107,11 @@ describe('KFormBlock', () => {
         </KFormBlock>
       );
     }
-    render(<Form />);
+    const view = render(<Form shown />);
     expect([...handle.formState!.values().keys()]).toEqual(['first', 'second']);
-    act(() => toggle());
+    view.rerender(<Form shown={false} />);
     expect([...handle.formState!.values().keys()]).toEqual(['second']);
-    act(() => toggle());
+    view.rerender(<Form shown />);
     expect([...handle.formState!.values().keys()]).toEqual(['second', 'first']);
   });
 
