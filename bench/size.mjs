@@ -14,7 +14,7 @@ const kb = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
 
 execSync('npx vite build --config bench/kit-lib.config.ts --logLevel warn', { stdio: 'inherit' });
 const kitDir = 'bench/.out/kit';
-const kitFiles = readdirSync(kitDir).filter((f) => /\.(js|css)$/.test(f));
+const kitFiles = readdirSync(kitDir).filter((f) => /\.(c?js|css)$/.test(f));
 const kit = kitFiles.reduce((sum, f) => sum + gzWithoutInlinedFonts(`${kitDir}/${f}`), 0);
 
 execSync('npm run -s build -w showroom -- --logLevel warn', { stdio: 'inherit' });
