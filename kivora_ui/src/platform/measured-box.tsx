@@ -18,7 +18,7 @@ export function KMeasuredBox({ children, style, className }: KMeasuredBoxProps) 
 
   useLayoutEffect(() => {
     const element = ref.current!;
-    setWidth(element.getBoundingClientRect().width);
+    setWidth(contentWidth(element));
     if (typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(([entry]) => setWidth(entry.contentRect.width));
     observer.observe(element);
@@ -30,4 +30,12 @@ export function KMeasuredBox({ children, style, className }: KMeasuredBoxProps) 
       {width === undefined ? null : children(width)}
     </div>
   );
+}
+
+/** The width inside the element's padding and border, as a resize observer reports it. */
+function contentWidth(element: HTMLElement): number {
+  const style = getComputedStyle(element);
+  const edges = ['paddingLeft', 'paddingRight', 'borderLeftWidth', 'borderRightWidth'] as const;
+  const inner = edges.reduce((width, edge) => width - (parseFloat(style[edge]) || 0), element.getBoundingClientRect().width);
+  return Math.max(0, inner);
 }
