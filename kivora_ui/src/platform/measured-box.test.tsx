@@ -5,7 +5,7 @@ import { KMeasuredBox } from './measured-box';
 /** A resize observer the test drives: `resize` reports a new content width to every observer. */
 class FakeResizeObserver {
   static live = new Set<FakeResizeObserver>();
-  constructor(private readonly callback: ResizeObserverCallback) {}
+  constructor(readonly callback: ResizeObserverCallback) {}
   observe() {
     FakeResizeObserver.live.add(this);
   }
