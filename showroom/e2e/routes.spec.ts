@@ -1,9 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+// The production build, as it is served: start-up on any path, deep links, and the home page's way in.
+import { expect, test } from '@playwright/test';
 
-const routeLink = (page: Page, name: string) =>
-  page.locator('.app-route:not([hidden])').getByRole('navigation', { name: 'Routes' }).getByRole('button', { name, exact: true });
-const currentLink = (page: Page) => page.locator('.app-route:not([hidden]) [aria-current="page"]');
-const historyLength = (page: Page) => page.evaluate(() => history.length);
+const introduction = (page: import('@playwright/test').Page) =>
+  page.locator('[data-part="docs-page"]').getByText('Introduction', { exact: true });
 
 test.beforeEach(({ page }) => {
   page.on('pageerror', (error) => {
@@ -16,69 +15,33 @@ test('opens "/" with the document title and language', async ({ page }) => {
   await expect(page).toHaveTitle('Kivora Showroom');
   await expect(page.locator('html')).toHaveAttribute('lang', 'en-US');
   await expect(page.locator('[data-part="home-page"]')).toBeVisible();
-  await expect(currentLink(page)).toHaveText('Home');
 });
 
 test('a deep link or a reload on "/docs" opens the documentation at the Introduction', async ({ page }) => {
   await page.goto('/docs');
-  await expect(page.locator('[data-part="docs-page"]').getByText('Introduction', { exact: true })).toBeVisible();
-  await expect(currentLink(page)).toHaveText('Documentation');
+  await expect(introduction(page)).toBeVisible();
   await page.reload();
-  await expect(page.locator('[data-part="docs-page"]').getByText('Introduction', { exact: true })).toBeVisible();
+  await expect(introduction(page)).toBeVisible();
+});
+
+test('"/examples" opens the examples page', async ({ page }) => {
+  await page.goto('/examples');
+  await expect(page.locator('[data-part="examples-page"]')).toContainText('Come here again soon');
 });
 
 for (const path of ['/docs/', '/Docs', '/examples/', '/nowhere', '/docs/p2s0']) {
-  test(`"${path}" gives the not-found page and no current path`, async ({ page }) => {
+  test(`"${path}" gives the not-found page`, async ({ page }) => {
     await page.goto(path);
     await expect(page.locator('[data-part="page-not-found"]')).toHaveText('Page not found');
-    await expect(currentLink(page)).toHaveCount(0);
   });
 }
 
-test('replace-style navigations leave the history as long as it was', async ({ page }) => {
+test('"Get Started" replaces the home route by the documentation', async ({ page }) => {
   await page.goto('/');
-  const before = await historyLength(page);
-  for (const [name, path] of [
-    ['Documentation', '/docs'],
-    ['Examples', '/examples'],
-    ['Home', '/'],
-    ['Documentation', '/docs'],
-    ['Examples', '/examples'],
-  ]) {
-    await routeLink(page, name).click();
-    await expect(page).toHaveURL(path);
-    await expect(currentLink(page)).toHaveText(name);
-  }
-  expect(await historyLength(page)).toBe(before);
-  await expect(page.locator('.app-route')).toHaveCount(1);
-});
-
-test('"/docs" entered from "/docs" starts again at the Introduction with a new screen', async ({ page }) => {
-  await page.goto('/docs');
-  const area = page.locator('[data-part="docs-page-area"]');
-  await expect(area.getByText('Introduction', { exact: true })).toBeVisible();
-  await area.evaluate((element) => element.setAttribute('data-old', ''));
-  await routeLink(page, 'Documentation').click();
-  await expect(page.locator('[data-part="docs-page-area"]:not([data-old])').getByText('Introduction', { exact: true })).toBeVisible();
-  await expect(page.locator('[data-old]')).toHaveCount(0);
-});
-
-test('back after a push of "/" over "/docs" shows the documentation as it was left', async ({ page }) => {
-  await page.goto('/docs');
-  const area = page.locator('[data-part="docs-page-area"]');
-  await expect(area.getByText('Introduction', { exact: true })).toBeVisible();
-  await area.evaluate((element) => element.setAttribute('data-left', ''));
-  const before = await historyLength(page);
-
-  await page.getByRole('button', { name: 'Kivora', exact: true }).click();
-  await expect(page).toHaveURL('/');
-  await expect(page.locator('[data-part="home-page"]')).toBeVisible();
-  await expect(page.locator('.app-route[hidden]')).toHaveAttribute('inert', '');
-  expect(await historyLength(page)).toBe(before + 1);
-
-  await page.goBack();
+  const entries = await page.evaluate(() => history.length);
+  await page.getByRole('button', { name: 'Get Started' }).click();
   await expect(page).toHaveURL('/docs');
-  await expect(page.locator('[data-left]').getByText('Introduction', { exact: true })).toBeVisible();
+  await expect(introduction(page)).toBeVisible();
   await expect(page.locator('.app-route')).toHaveCount(1);
-  expect(await historyLength(page)).toBe(before + 1);
+  expect(await page.evaluate(() => history.length)).toBe(entries);
 });

@@ -31,14 +31,22 @@ describe('ShowcaseApp', () => {
     expect(frame.style.getPropertyValue('--app-disabled')).toBe('rgba(0, 0, 0, 0.3804)');
   });
 
-  it('starts on the browser\'s path and moves by replacing the route', async () => {
+  it('starts on the browser\'s path', () => {
     history.replaceState(null, '', '/examples');
     render(<ShowcaseApp router={locator.get(AppRouter)} />);
     expect(screen.getByText(/Come here again soon/)).toBeInTheDocument();
-    await userEvent.click(screen.getByRole('button', { name: 'Documentation' }));
+    expect(locator.get(AppRouter).currentPath).toBe('/examples');
+  });
+
+  it('goes from the home page to the documentation by replacing the route', async () => {
+    render(<ShowcaseApp router={locator.get(AppRouter)} />);
+    const entries = history.length;
+    await userEvent.click(screen.getByRole('button', { name: 'Get Started' }));
     expect(location.pathname).toBe('/docs');
+    expect(history.length).toBe(entries);
     await settle();
     expect(screen.getByText('Introduction')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Get Started' })).toBeNull();
     expect(locator.get(AppRouter).currentPath).toBe('/docs');
   });
 

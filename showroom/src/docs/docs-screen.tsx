@@ -1,5 +1,4 @@
 import { Fragment, type ReactNode } from 'react';
-import { RouteLinks } from '../shell/route-links';
 import { useDocsState } from './docs-page-loader-scope';
 import { DocsLoaded, type DocsState } from './docs-states';
 import './docs-screen.css';
@@ -37,10 +36,5 @@ function DocsPageArea() {
 
 /** The documentation screen: the page of the route's loader. */
 export function DocsScreen() {
-  return (
-    <>
-      <RouteLinks />
-      <DocsPageArea />
-    </>
-  );
+  return <DocsPageArea />;
 }

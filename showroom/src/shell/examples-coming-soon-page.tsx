@@ -1,6 +1,5 @@
 import { KMarkupText } from 'kivora_ui';
 import { settings } from '../app/settings';
-import { RouteLinks } from './route-links';
 import './centred-text.css';
 
 const comingSoon =
@@ -11,11 +10,8 @@ const comingSoon =
 /** The page of "/examples": examples are on their way. */
 export function ExamplesComingSoonPage() {
   return (
-    <>
-      <RouteLinks />
-      <main className="shell-centred" data-part="examples-page">
-        <KMarkupText text={comingSoon} alignment="center" />
-      </main>
-    </>
+    <main className="shell-centred" data-part="examples-page">
+      <KMarkupText text={comingSoon} alignment="center" />
+    </main>
   );
 }

@@ -1,14 +1,10 @@
-import { RouteLinks } from './route-links';
 import './centred-text.css';
 
 /** The page of every path the router does not know. */
 export function PageNotFound() {
   return (
-    <>
-      <RouteLinks />
-      <main className="shell-centred" data-part="page-not-found">
-        Page not found
-      </main>
-    </>
+    <main className="shell-centred" data-part="page-not-found">
+      Page not found
+    </main>
   );
 }

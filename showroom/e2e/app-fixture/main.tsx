@@ -1,0 +1,46 @@
+// The showroom started as its own entry starts it, plus a handle for browser tests to drive the
+// router the way controls of later pages will: both kinds of navigation, the current path, and the
+// loaders that the "/docs" routes made (each records itself when it receives its first request).
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { AppRouter } from '../../src/app/app-router';
+import { locator } from '../../src/app/locator';
+import { navigateTo, pushRoute } from '../../src/app/navigate';
+import { setUpLocator } from '../../src/app/set-up-locator';
+import { ShowcaseApp } from '../../src/app/showcase-app';
+import { ShowDocsPage, type DocsEvent } from '../../src/docs/docs-events';
+import { DocsPageLoader } from '../../src/docs/docs-page-loader';
+
+const loaders: DocsPageLoader[] = [];
+const add = DocsPageLoader.prototype.add;
+DocsPageLoader.prototype.add = function (this: DocsPageLoader, event: DocsEvent) {
+  if (!loaders.includes(this)) loaders.push(this);
+  add.call(this, event);
+};
+
+export interface ShowroomHandle {
+  currentPath(): string | null;
+  navigateTo(path: string): void;
+  pushRoute(path: string): void;
+  /** Whether each loader made so far is closed, oldest first. */
+  loaders(): boolean[];
+  /** Sends a page request to the loader made last. */
+  showPage(pageId: string, sectionTitle: string): void;
+}
+
+await setUpLocator();
+const router = locator.get(AppRouter);
+const handle: ShowroomHandle = {
+  currentPath: () => router.currentPath,
+  navigateTo,
+  pushRoute,
+  loaders: () => loaders.map((loader) => loader.isClosed),
+  showPage: (pageId, sectionTitle) => loaders.at(-1)?.add(new ShowDocsPage(pageId, sectionTitle)),
+};
+Object.assign(window, { showroom: handle });
+
+createRoot(document.getElementById('root')!).render(
+  <StrictMode>
+    <ShowcaseApp router={router} />
+  </StrictMode>,
+);
