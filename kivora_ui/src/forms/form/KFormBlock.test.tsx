@@ -10,7 +10,7 @@ import { KNonEmptyRule } from '../rules/KNonEmptyRule';
 import { KFormBlock } from './KFormBlock';
 import { KFormBlockState } from './KFormBlockState';
 import { KFormHandle } from './KFormHandle';
-import { KFormScope } from './KFormScope';
+import { KFormScope, useFormStateOf } from './KFormScope';
 
 const required = new KNonEmptyRule('This field is required');
 const label = (text: string) => new KInputDecoration({ labelText: text });
@@ -113,6 +113,46 @@ describe('KFormBlock', () => {
     expect([...handle.formState!.values().keys()]).toEqual(['second']);
     view.rerender(<Form shown />);
     expect([...handle.formState!.values().keys()]).toEqual(['second', 'first']);
+  });
+
+  it('registers fields in the order they stand in the tree, however deep each one is', () => {
+    const handle = new KFormHandle();
+    render(
+      <KFormBlock handle={handle}>
+        <div>
+          <section>
+            <KTextInput name="first" />
+          </section>
+        </div>
+        <KTextInput name="second" />
+        <div>
+          <KInputField name="third" initialValue={3} fieldBuilder={() => null} />
+        </div>
+      </KFormBlock>,
+    );
+    expect([...handle.formState!.values()]).toEqual([['first', ''], ['second', ''], ['third', 3]]);
+  });
+
+  it('finds the state of the nearest form, and none outside every form', () => {
+    const found: (KFormBlockState | undefined)[] = [];
+    function Probe() {
+      found.push(useFormStateOf());
+      return null;
+    }
+    const outer = new KFormHandle();
+    const inner = new KFormHandle();
+    render(
+      <>
+        <Probe />
+        <KFormBlock handle={outer}>
+          <KFormBlock handle={inner}>
+            <Probe />
+          </KFormBlock>
+        </KFormBlock>
+      </>,
+    );
+    expect(new Set(found)).toEqual(new Set([undefined, inner.formState]));
+    expect(inner.formState).toBeDefined();
   });
 
   it('moves a field that stays in the tree to the form now above it, leaving the one it joined', () => {

@@ -14,6 +14,7 @@ describe('KNonEmptyRule', () => {
     ${'ideographic and next-line space'} | ${'\u3000\u0085\u2009'}      | ${false}
     ${'a letter with blanks around it'}  | ${'  a  '}                   | ${true}
     ${'a zero-width space (no white space)'} | ${'\u200b'}             | ${true}
+    ${'a byte-order mark (no white space)'} | ${'\ufeff'}              | ${true}
     ${'none'}                            | ${null}                      | ${false}
     ${'a number'}                        | ${0}                         | ${true}
   `('$name: $passes', ({ value, passes }) => {
