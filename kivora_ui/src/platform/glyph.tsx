@@ -1,4 +1,4 @@
-import { createContext, useContext, type CSSProperties, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, type CSSProperties, type ReactNode } from 'react';
 import { colorToCss, type KColor } from './color';
 import './icon-fonts.css';
 
@@ -24,7 +24,10 @@ const IconThemeContext = createContext<KIconThemeData>({});
 /** Sets the colour and size of the glyphs below it; unset fields come from the enclosing theme. */
 export function KIconTheme({ data, children }: { data: KIconThemeData; children?: ReactNode }) {
   const outer = useContext(IconThemeContext);
-  const merged = { color: data.color ?? outer.color, size: data.size ?? outer.size };
+  const color = data.color ?? outer.color;
+  const size = data.size ?? outer.size;
+  // Callers write `data` inline: the glyphs below render again only when a value changes.
+  const merged = useMemo(() => ({ color, size }), [color, size]);
   return <IconThemeContext.Provider value={merged}>{children}</IconThemeContext.Provider>;
 }
 
