@@ -6,6 +6,11 @@ export interface KGestureSpanHostProps {
   children: ReactNode;
   /** The tap recognizers of the text's spans. */
   recognizers: readonly KTapRecognizer[];
+  /**
+   * Called when the host is shown again with recognizers it has already released (a Suspense
+   * boundary or an `Activity` hid it for a while): the owner should render new ones. Keep it stable.
+   */
+  onRenew?: () => void;
 }
 
 /**
@@ -13,9 +18,16 @@ export interface KGestureSpanHostProps {
  * an earlier render once a render with other recognizers has committed. StrictMode's trial
  * unmount and remount within one commit releases nothing.
  */
-export function KGestureSpanHost({ children, recognizers }: KGestureSpanHostProps) {
+export function KGestureSpanHost({ children, recognizers, onRenew }: KGestureSpanHostProps) {
   const live = useRef<readonly KTapRecognizer[] | undefined>(undefined);
+  const released = useRef<readonly KTapRecognizer[] | undefined>(undefined);
   useLayoutEffect(() => {
+    if (released.current === recognizers) {
+      // Hidden, released and now shown again with the same, dead recognizers.
+      released.current = undefined;
+      onRenew?.();
+      return undefined;
+    }
     live.current = recognizers;
     return () => {
       live.current = undefined;
@@ -24,8 +36,9 @@ export function KGestureSpanHost({ children, recognizers }: KGestureSpanHostProp
         if (kept === recognizers) return;
         // A factory may hand out one recognizer to several renders: keep the live ones.
         for (const recognizer of recognizers) if (!kept?.includes(recognizer)) recognizer.dispose();
+        if (kept === undefined) released.current = recognizers;
       });
     };
-  }, [recognizers]);
+  }, [recognizers, onRenew]);
   return children;
 }

@@ -1,4 +1,5 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Activity, Suspense, type ReactNode } from 'react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { KDefaultTextStyle } from '../platform/default-text-style';
@@ -138,6 +139,29 @@ describe('KMarkupText', () => {
     unmount();
     await act(async () => {});
     expect(shared.isDisposed).toBe(true);
+  });
+
+  const never = new Promise<never>(() => {});
+  const Suspend = (): ReactNode => {
+    throw never;
+  };
+  it.each<[string, (hidden: boolean, view: ReactNode) => ReactNode]>([
+    ['a Suspense boundary', (hidden, view) => <Suspense fallback={<p>wait</p>}>{view}{hidden && <Suspend />}</Suspense>],
+    ['an Activity', (hidden, view) => <Activity mode={hidden ? 'hidden' : 'visible'}>{view}</Activity>],
+  ])('renews its links when shown again after %s hid it', async (_name, hide) => {
+    const { styles, taps, tapped } = linkStyles();
+    const view = <KMarkupText text="k.link(href=A){a}" ownStyles={styles} />;
+    const { rerender } = render(hide(false, view));
+    fireEvent.click(screen.getByRole('link', { name: 'a' }));
+    const first = tapped.at(-1)!;
+    rerender(hide(true, view));
+    await act(async () => {});
+    expect(first.isDisposed).toBe(true);
+    rerender(hide(false, view));
+    await act(async () => {});
+    fireEvent.click(screen.getByRole('link', { name: 'a' }));
+    expect(taps).toEqual(['A', 'A']);
+    expect(tapped.at(-1)!.isDisposed).toBe(false);
   });
 
   it('keeps line breaks and runs of blanks as written', () => {

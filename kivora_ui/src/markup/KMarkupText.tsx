@@ -2,7 +2,7 @@
 // styled by the nearest `KMarkupStyleScope`'s classes plus the view's own (`ownStyles`), over a
 // base `style` (the ambient text style with line height 1.5 when not given). Runs whose class has
 // a tap recognizer become clickable spans, also reachable from the keyboard.
-import { useMemo, type KeyboardEvent, type MouseEvent, type ReactNode } from 'react';
+import { useMemo, useReducer, type KeyboardEvent, type MouseEvent, type ReactNode } from 'react';
 import { useDefaultTextStyle } from '../platform/default-text-style';
 import type { KTextStyle } from '../platform/text-style';
 import { buildSpans } from './build-spans';
@@ -41,18 +41,25 @@ export function KMarkupText({ text, alignment, style, ownStyles }: KMarkupTextPr
     [scopeStyles, ownStyles],
   );
   const base = useMemo(() => style ?? ambient.copyWith({ height: 1.5 }), [style, ambient]);
+  // Spans and recognizers depend only on these inputs (style maps are replaced, never changed),
+  // so a render with the same ones reuses them; `generation` renews recognizers released while
+  // the view was hidden.
+  const [generation, renew] = useReducer(nextGeneration, 0);
   const { recognizers, content } = useMemo(() => {
     const built = buildSpans(parser.segments, styles, base);
     return { recognizers: built.recognizers, content: built.spans.map((span, index) => renderSpan(span, base, index)) };
-  }, [parser, styles, base]);
+    // oxlint-disable-next-line react-hooks/exhaustive-deps -- a new generation asks for new recognizers
+  }, [parser, styles, base, generation]);
   const css = useMemo(() => rootCss(base), [base]);
   const rich = (
     <span className="k-markup-text" data-align={alignment === 'start' ? undefined : alignment} style={css}>
       {content}
     </span>
   );
-  return recognizers ? <KGestureSpanHost recognizers={recognizers}>{rich}</KGestureSpanHost> : rich;
+  return recognizers ? <KGestureSpanHost recognizers={recognizers} onRenew={renew}>{rich}</KGestureSpanHost> : rich;
 }
+
+const nextGeneration = (generation: number) => generation + 1;
 
 function renderSpan(span: KTextSpan, base: KTextStyle, index: number): ReactNode {
   const css = spanCss(span.style, base);
