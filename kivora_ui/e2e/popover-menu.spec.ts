@@ -49,8 +49,10 @@ test('a plain menu opens below its trigger, centred on it, over a closing backdr
   await expect(log(page)).toHaveText('Plain: first');
   await expect(menu(page)).toBeVisible();
 
-  // The backdrop keeps the page from scrolling under it.
+  // The backdrop keeps the page from scrolling under it, and so does the panel on it.
   await page.mouse.move(600, 500);
+  await page.mouse.wheel(0, 300);
+  await page.mouse.move(p.x + p.width / 2, p.y + p.height / 2);
   await page.mouse.wheel(0, 300);
   await page.waitForTimeout(100);
   expect(await page.evaluate(() => window.scrollY)).toBe(0);
@@ -135,6 +137,24 @@ test('a menu unmounted while open leaves nothing behind: scrolling and resizing 
   await page.evaluate(() => window.scrollBy(0, 40));
   await page.setViewportSize({ width: 900, height: 600 });
   await page.evaluate(() => new Promise(requestAnimationFrame));
+  await page.evaluate(() => new Promise(requestAnimationFrame));
+  await expect(overlay(page)).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('a resize that takes open menus off the page re-places nothing through them', async ({ page }) => {
+  const errors = watchErrors(page);
+  await trigger(page, 'Follow').click();
+  await trigger(page, 'Closing').click();
+  await expect(menu(page)).toHaveCount(2);
+  // The re-placement the resize schedules runs after the resize has removed the menus.
+  await page.setViewportSize({ width: 650, height: 700 });
+  await expect(trigger(page, 'Follow')).toHaveCount(0);
+  await page.evaluate(() => new Promise(requestAnimationFrame));
+  await page.evaluate(() => new Promise(requestAnimationFrame));
+  await expect(overlay(page)).toHaveCount(0);
+  await page.evaluate(() => window.scrollBy(0, 40));
+  await page.setViewportSize({ width: 600, height: 600 });
   await page.evaluate(() => new Promise(requestAnimationFrame));
   await expect(overlay(page)).toHaveCount(0);
   expect(errors).toEqual([]);

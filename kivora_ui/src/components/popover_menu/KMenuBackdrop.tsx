@@ -3,13 +3,16 @@ import { colorToCss, type KColor } from '../../platform/color';
 
 /**
  * A tinted surface over the whole overlay that closes the menu when tapped. Like any surface on
- * top, it keeps wheel and touch scrolling from reaching the page beneath.
+ * top, it keeps wheel and touch scrolling from reaching the page beneath; zooming the page (a
+ * pinch, or the wheel with Ctrl) stays the browser's.
  */
 export function KMenuBackdrop({ color, onTap }: { color: KColor; onTap: () => void }) {
   const ref = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const element = ref.current!;
-    const block = (event: Event) => event.preventDefault();
+    const block = (event: WheelEvent) => {
+      if (!event.ctrlKey) event.preventDefault();
+    };
     element.addEventListener('wheel', block, { passive: false });
     return () => element.removeEventListener('wheel', block);
   }, []);

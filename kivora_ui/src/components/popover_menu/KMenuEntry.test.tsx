@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render as renderBare, screen } from '@testing-library/react';
+import type { ReactElement, ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KEdgeInsets } from '../../platform/edge-insets';
 import { useDefaultTextStyle } from '../../platform/default-text-style';
@@ -7,6 +8,12 @@ import { KMarkupStyleScope } from '../../markup/KMarkupStyleScope';
 import { KRunStyle, KStyleEntry } from '../../markup/run-style';
 import { KTapRecognizer } from '../../markup/tap-recognizer';
 import { longPressMs } from '../../platform/press-surface';
+import { KThemeScope } from '../../theme/theme-scope';
+import { defaultTheme } from '../../theme/theme-spec';
+
+// Entries live below the kit root's theme.
+const Themed = ({ children }: { children?: ReactNode }) => <KThemeScope theme={defaultTheme}>{children}</KThemeScope>;
+const render = (ui: ReactElement) => renderBare(ui, { wrapper: Themed });
 
 function Ambient() {
   const style = useDefaultTextStyle();

@@ -5,6 +5,7 @@ import type { KTextStyle } from '../../platform/text-style';
 import { usePressSurface } from '../../platform/press-surface';
 import { KMarkupText } from '../../markup/KMarkupText';
 import { defaultMenuEntryMetrics } from '../../theme/metrics';
+import { useThemeOf } from '../../theme/theme-scope';
 import './popover_menu.css';
 
 export interface KMenuEntryProps {
@@ -36,6 +37,8 @@ const disabledLook = boxStyle(undefined, metrics.padding, metrics.disabledTextSt
 
 /** The fields and the build of every menu entry. */
 export function KMenuEntryBase({ children, tapAction, longPressAction, styled = false, header = false, padding }: KMenuEntryProps) {
+  // The entry looks come from the default theme; the theme in scope only makes it rebuild.
+  useThemeOf();
   if (!styled) {
     return (
       <div className="k-menu-entry" data-kind="plain" style={padding ? boxStyle(padding, metrics.padding) : plainLook}>

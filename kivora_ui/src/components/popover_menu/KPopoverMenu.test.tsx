@@ -3,6 +3,8 @@ import { createRef, type ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KOverlayHost, KOverlayState } from '../../platform/overlay';
 import { fixedScreenMetrics, KScreenMetricsScope } from '../../platform/screen-metrics';
+import { KThemeScope } from '../../theme/theme-scope';
+import { defaultTheme } from '../../theme/theme-spec';
 import { KMenuEntry } from './KMenuEntry';
 import { KPopoverMenu, type KPopoverMenuProps } from './KPopoverMenu';
 import type { KPopoverMenuState } from './KPopoverMenuState';
@@ -18,18 +20,20 @@ function setUp(props: Partial<KPopoverMenuProps> = {}, entries?: readonly ReactE
   const tap = vi.fn();
   const menu = (extra: Partial<KPopoverMenuProps> = {}) => (
     <KScreenMetricsScope value={metrics}>
-      <KOverlayHost overlay={overlay}>
-        <KPopoverMenu
-          ref={ref}
-          triggerView={<button type="button" onClick={() => ref.current!.toggle()}>Open</button>}
-          closesOnScroll={false}
-          followsScroll={false}
-          minTriggerTop={0}
-          entries={entries ?? [<KMenuEntry key="a" styled tapAction={tap}>First Item</KMenuEntry>]}
-          {...props}
-          {...extra}
-        />
-      </KOverlayHost>
+      <KThemeScope theme={defaultTheme}>
+        <KOverlayHost overlay={overlay}>
+          <KPopoverMenu
+            ref={ref}
+            triggerView={<button type="button" onClick={() => ref.current!.toggle()}>Open</button>}
+            closesOnScroll={false}
+            followsScroll={false}
+            minTriggerTop={0}
+            entries={entries ?? [<KMenuEntry key="a" styled tapAction={tap}>First Item</KMenuEntry>]}
+            {...props}
+            {...extra}
+          />
+        </KOverlayHost>
+      </KThemeScope>
     </KScreenMetricsScope>
   );
   const view = render(menu());
@@ -108,7 +112,7 @@ describe('KPopoverMenu', () => {
 
   it('does nothing outside an overlay host', () => {
     const ref = createRef<KPopoverMenuState>();
-    render(<KPopoverMenu ref={ref} triggerView="t" closesOnScroll followsScroll entries={[]} />);
+    render(<KThemeScope theme={defaultTheme}><KPopoverMenu ref={ref} triggerView="t" closesOnScroll followsScroll entries={[]} /></KThemeScope>);
     act(() => ref.current!.toggle());
     expect(ref.current!.isOpen).toBe(false);
     act(() => ref.current!.close());

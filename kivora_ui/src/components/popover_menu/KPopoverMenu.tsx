@@ -2,6 +2,7 @@ import { useContext, type Ref } from 'react';
 import { useOverlay } from '../../platform/overlay';
 import { KScreenMetricsScope } from '../../platform/screen-metrics';
 import { useViewState } from '../../platform/view-state';
+import { useThemeOf } from '../../theme/theme-scope';
 import { KPopoverMenuState, type KPopoverMenuOptions } from './KPopoverMenuState';
 import './popover_menu.css';
 
@@ -15,6 +16,8 @@ export interface KPopoverMenuProps extends KPopoverMenuOptions {
  * nearest overlay: below the trigger when there is room, else above it.
  */
 export function KPopoverMenu({ ref, ...options }: KPopoverMenuProps) {
+  // No theme value is used; a theme change rebuilds the menu and its entries.
+  useThemeOf();
   const overlay = useOverlay();
   const metrics = useContext(KScreenMetricsScope);
   const state = useViewState((props) => new KPopoverMenuState(props), { ...options, overlay, metrics }, ref);

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { KOverlayState } from '../../platform/overlay';
+import { KOverlayEntry, KOverlayState } from '../../platform/overlay';
 import { fixedScreenMetrics } from '../../platform/screen-metrics';
 import { FakeTicker } from '../../platform/ticker';
 import { KPopoverMenuState, type KPopoverMenuStateProps } from './KPopoverMenuState';
@@ -31,13 +31,18 @@ function setUp(options: Partial<KPopoverMenuStateProps> = {}) {
   const state = new KPopoverMenuState(props, { ticker, findScrollTarget: () => scrollView });
   (state.triggerKey as { current: HTMLDivElement | null }).current = document.createElement('div');
   state.mount();
-  /** Counts the rebuilds of the open menu's overlay entry from now on. */
-  const countRebuilds = () => {
-    let count = 0;
-    state.overlayEntry!.subscribe(() => (count += 1));
-    return () => count;
+  /** Counts, from now on, the times the open menu's overlay entry is swapped for a new one. */
+  const countSwaps = () => {
+    const seen = new Set([state.overlayEntry]);
+    const unsubscribe = overlay.subscribe(() => seen.add(state.overlayEntry));
+    return () => {
+      unsubscribe();
+      seen.add(state.overlayEntry);
+      seen.delete(undefined);
+      return seen.size - 1;
+    };
   };
-  return { state, ticker, scrollView, overlay, metrics, countRebuilds };
+  return { state, ticker, scrollView, overlay, metrics, countSwaps };
 }
 
 describe('KPopoverMenuState', () => {
@@ -56,29 +61,45 @@ describe('KPopoverMenuState', () => {
   });
 
   it.each([
-    ['follows scrolling: rebuilt, stays open', { followsScroll: true }, 1, true],
+    ['follows scrolling: its entry swapped for a new one, stays open', { followsScroll: true }, 1, true],
     ['closes on scrolling: closed', { closesOnScroll: true }, 0, false],
     ['neither: left as it is', {}, 0, true],
-  ])('a scroll step of an open menu that %s', (_name, options, rebuilt, open) => {
-    const { state, scrollView, countRebuilds } = setUp(options);
+  ])('a scroll step of an open menu that %s', (_name, options, swapped, open) => {
+    const { state, scrollView, overlay, countSwaps } = setUp(options);
     state.toggle();
-    const count = countRebuilds();
+    const count = countSwaps();
     scrollView.scroll();
-    expect(count()).toBe(rebuilt);
+    expect(count()).toBe(swapped);
     expect(state.isOpen).toBe(open);
+    expect(overlay.entries).toEqual(open ? [state.overlayEntry] : []);
     expect(scrollView.listeners).toBe(open ? 1 : 0);
   });
 
   it('re-places after metrics changes once, on the next frame, even when not following', () => {
-    const { state, ticker, metrics, countRebuilds } = setUp();
+    const { state, ticker, metrics, countSwaps } = setUp();
     state.toggle();
-    const count = countRebuilds();
+    const count = countSwaps();
     metrics.setSize({ width: 700, height: 600 });
     metrics.setSize({ width: 600, height: 600 });
     expect(count()).toBe(0);
     ticker.advance(16);
     expect(count()).toBe(1);
     expect(state.isOpen).toBe(true);
+  });
+
+  it('re-placed, goes back on top of the overlay, with the old entry gone', () => {
+    const { state, overlay } = setUp({ followsScroll: true });
+    state.toggle();
+    const first = state.overlayEntry!;
+    const later = new KOverlayEntry(() => null);
+    overlay.insert(later);
+    state.refresh();
+    expect(first.mounted).toBe(false);
+    expect(overlay.entries).toEqual([later, state.overlayEntry]);
+    // The new entry is the one that closes.
+    state.toggle();
+    expect(overlay.entries).toEqual([later]);
+    expect(state.overlayEntry).toBeUndefined();
   });
 
   it('after disposal, hears no metrics and runs no pending refresh', () => {

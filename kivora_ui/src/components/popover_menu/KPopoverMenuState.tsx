@@ -108,12 +108,20 @@ export class KPopoverMenuState extends ViewState<KPopoverMenuStateProps> {
   }
 
   /**
-   * Re-places the open menu when it follows scrolling (or when `force` is set), then closes it
-   * when it closes on scrolling. The scroll listener, and the refresh after a metrics change.
+   * Re-places the open menu when it follows scrolling (or when `force` is set): its overlay entry
+   * is swapped for a new one, put on top, which is built with the trigger's current position.
+   * Then closes the menu when it closes on scrolling. The scroll listener, and the refresh after
+   * a metrics change.
    */
   readonly refresh = (force = false): void => {
-    if ((this.props.followsScroll || force) && this.isOpen && this.overlayEntry) {
-      this.overlayEntry.markNeedsBuild();
+    const overlay = this.props.overlay;
+    if ((this.props.followsScroll || force) && this.isOpen && this.mounted && overlay) {
+      const entry = this.newEntry();
+      this.setState(() => {
+        this.overlayEntry?.remove();
+        this.overlayEntry = entry;
+      });
+      overlay.insert(entry);
     }
     if (this.props.closesOnScroll) {
       this.stopListeningToScroll();
