@@ -52,7 +52,11 @@ test('a failed validation shows the message below the field in the error colour;
   await expect(nameError).toHaveCSS('color', ERROR_RED);
   await expect(field(email).locator('.k-text-field__line')).toHaveCSS('border-top-color', ERROR_RED);
   await expect(field(email).locator('label')).toHaveCSS('color', ERROR_RED);
-  expect((await box(nameError)).y).toBeGreaterThanOrEqual((await box(field(name).locator('.k-text-field__box'))).y + 48);
+  for (const [input, error] of [[name, nameError], [email, emailError]] as const) {
+    const fieldBox = await box(field(input).locator('.k-text-field__box'));
+    expect((await box(error)).y).toBeGreaterThanOrEqual(fieldBox.y + fieldBox.height - 0.5);
+  }
+  await expect(emailError).toHaveCSS('color', ERROR_RED);
 
   await name.fill('Jane Doe');
   await email.fill('jane@example.org');
