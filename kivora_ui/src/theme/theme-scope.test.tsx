@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { memo } from 'react';
+import { describe, expect, it, vi } from 'vitest';
 import { makePalette } from './palette';
 import { KThemeScope, useThemeOf } from './theme-scope';
 import { defaultTheme, KThemeSpec } from './theme-spec';
@@ -26,5 +27,21 @@ describe('KThemeScope', () => {
 
   it('refuses a look-up outside any scope', () => {
     expect(() => render(<Primary />)).toThrow(/KThemeScope/);
+  });
+
+  it('rebuilds its dependants only for a different theme object, not for an equal one', () => {
+    const seen = vi.fn();
+    const Dependant = memo(function Dependant() {
+      seen(useThemeOf());
+      return null;
+    });
+    const dependant = <Dependant />;
+    const view = render(<KThemeScope theme={defaultTheme}>{dependant}</KThemeScope>);
+    seen.mockClear();
+    view.rerender(<KThemeScope theme={defaultTheme}>{dependant}</KThemeScope>);
+    expect(seen).not.toHaveBeenCalled();
+    const equal = new KThemeSpec();
+    view.rerender(<KThemeScope theme={equal}>{dependant}</KThemeScope>);
+    expect(seen).toHaveBeenLastCalledWith(equal);
   });
 });

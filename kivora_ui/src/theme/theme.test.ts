@@ -76,6 +76,50 @@ describe('KThemeSpec', () => {
   });
 });
 
+describe('the default theme', () => {
+  const ltrb = (insets: KEdgeInsets) => [insets.left, insets.top, insets.right, insets.bottom];
+  const { alert, badge, button, menu, foldPanel, gradients, typeScale } = defaultTheme;
+
+  it('has the default metrics', () => {
+    expect([alert.padding, alert.margin, alert.titlePadding].map(ltrb)).toEqual([[20, 12, 20, 12], [0, 0, 0, 12], [16, 12, 16, 12]]);
+    expect([...[badge.padding, badge.margin].map(ltrb), badge.radius]).toEqual([[9, 5, 9, 5], [0, 0, 0, 0], 4]);
+    expect([button.padding, button.margin].map(ltrb)).toEqual([[16, 7, 16, 7], [2.5, 5, 2.5, 5]]);
+    expect([ltrb(menu.padding), menu.background, menu.elevation]).toEqual([[0, 6, 0, 6], 0xffffffff, 0]);
+    expect([menu.entry.padding, menu.entry.headerPadding].map(ltrb)).toEqual([[24, 12, 24, 12], [24, 6, 24, 6]]);
+  });
+
+  it.each([
+    ['menu entry', menu.entry.textStyle, { color: 0xff000000, fontSize: 14.8, fontWeight: 400 }],
+    ['disabled menu entry', menu.entry.disabledTextStyle, { color: 0x42000000, fontSize: 14.8, fontWeight: 400 }],
+    ['menu header', menu.entry.headerTextStyle, { color: 0x73000000, fontSize: 12, fontWeight: 500 }],
+    ['fold panel title', foldPanel.titleStyle, { color: 0xff000000, fontSize: 20, fontWeight: 500, height: 1.2 }],
+    ['fold panel subtitle', foldPanel.subtitleStyle, { color: 0x61000000, fontSize: 12.8 }],
+    ['h1', typeScale.h1, { fontSize: 40, fontWeight: 500, height: 1.2 }],
+    ['h6', typeScale.h6, { fontSize: 16, fontWeight: 500, height: 1.2 }],
+    ['p', typeScale.p, { fontSize: 14 }],
+    ['small', typeScale.small, { fontSize: 12.8 }],
+    ['display2', typeScale.display2, { fontSize: 88, fontWeight: 300, height: 1.2 }],
+    ['lead', typeScale.lead, { fontSize: 20, fontWeight: 300, height: 1.2 }],
+    ['blockquote', typeScale.blockquote, { fontSize: 20 }],
+  ])('styles the %s as an inheriting style with exactly its own properties', (_name, style, expected) => {
+    expect({ ...style }).toEqual({ inherit: true, ...expected });
+  });
+
+  it('lists the fourteen type-scale styles in order, none with a colour', () => {
+    expect(Object.keys(typeScale)).toEqual(['h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'p', 'small', 'display1', 'display2', 'display3', 'display4', 'lead', 'blockquote']);
+    expect(Object.values(typeScale).map((style) => style.fontSize)).toEqual([40, 32, 28, 24, 20, 16, 14, 12.8, 96, 88, 72, 56, 20, 20]);
+    expect(Object.values(typeScale).every((style) => style.color === undefined)).toBe(true);
+  });
+
+  it('runs each role gradient left to right from its tint to the role colour, in palette order', () => {
+    expect(Object.keys(gradients)).toEqual(Object.keys(defaultPalette).slice(0, 8));
+    for (const [role, gradient] of Object.entries(gradients)) {
+      expect([gradient.begin, gradient.end, gradient.tileMode, gradient.colors[1]]).toEqual([[-1, 0], [1, 0], 'clamp', defaultPalette[role as keyof typeof defaultPalette]]);
+    }
+    expect(gradients.danger.colors[0]).toBe(0xffe15361);
+  });
+});
+
 describe('lightness changes', () => {
   it.each([
     ['darken white by 0.1', darkenColor(0xffffffff, 0.1), 0.9],
