@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KOverlayHost, KOverlayState } from '../../platform/overlay';
 import { fixedScreenMetrics, KScreenMetricsScope } from '../../platform/screen-metrics';
 import { KThemeScope } from '../../theme/theme-scope';
-import { defaultTheme } from '../../theme/theme-spec';
+import { defaultTheme, KThemeSpec } from '../../theme/theme-spec';
 import { KMenuEntry } from './KMenuEntry';
 import { KPopoverMenu, type KPopoverMenuProps } from './KPopoverMenu';
 import type { KPopoverMenuState } from './KPopoverMenuState';
@@ -97,6 +97,24 @@ describe('KPopoverMenu', () => {
     expect(panel()).toHaveTextContent('One');
     label = 'Two';
     rerender({});
+    expect(panel()).toHaveTextContent('Two');
+  });
+
+  it('builds its entries again when the theme in scope changes, into the open panel too', () => {
+    const ref = createRef<KPopoverMenuState>();
+    let label = 'One';
+    const builder = vi.fn(() => [<KMenuEntry key="x" styled header>{label}</KMenuEntry>]);
+    // The same element each time: only a dependency on the theme makes the menu build again.
+    const menu = <KPopoverMenu ref={ref} triggerView="t" closesOnScroll={false} followsScroll={false} minTriggerTop={0} entriesBuilder={builder} />;
+    const themed = (theme: KThemeSpec) => <KThemeScope theme={theme}><KOverlayHost>{menu}</KOverlayHost></KThemeScope>;
+    const view = render(themed(defaultTheme));
+    act(() => ref.current!.toggle());
+    label = 'Two';
+    const calls = builder.mock.calls.length;
+    view.rerender(themed(defaultTheme));
+    expect(builder).toHaveBeenCalledTimes(calls);
+    view.rerender(themed(new KThemeSpec()));
+    expect(builder.mock.calls.length).toBeGreaterThan(calls);
     expect(panel()).toHaveTextContent('Two');
   });
 
