@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { KAnimationController } from './animation-controller';
-import { cubic, easeInOut, interval, linear } from './curves';
+import { cubic, ease, easeInOut, fastOutSlowIn, interval, linear } from './curves';
 import { FakeTicker } from './ticker';
 
 function controller(duration = 100, value = 0) {
@@ -80,9 +80,13 @@ describe('curves', () => {
     [linear, 0.3, 0.3],
     [easeInOut, 0.5, 0.5],
     [cubic(0, 0, 1, 1), 0.25, 0.25],
+    [ease, 0.5, 0.8024],
+    [ease, 0.25, 0.4085],
+    [fastOutSlowIn, 0.5, 0.7756],
+    [cubic(0.18, 1, 0.04, 1), 0.1, 0.5925],
     [interval(0.5, 1), 0.25, 0],
     [interval(0.5, 1), 0.75, 0.5],
-  ])('maps progress', (curve, t, expected) => {
+  ])('maps progress (case %#)', (curve, t, expected) => {
     expect(curve(t)).toBeCloseTo(expected, 4);
   });
 
