@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { buttonColorCases } from '../src/components/buttons/button-rules.cases';
+import { minInteractiveSize } from '../src/platform/press-surface/tap-target';
 
 // Computed CSS colours against ARGB colour values.
 /** The first `rgb()`/`rgba()` colour in a computed CSS value, as [r, g, b, alpha 0..1]. */
@@ -188,4 +189,31 @@ test('a round icon button is a 44 × 44 circle around a 24 px icon with padding 
   const box = (await button.boundingBox())!;
   expect([box.width, box.height]).toEqual([44, 44]);
   expect((await style(button, 'border-top-left-radius'))[0]).toBe('34px');
+});
+
+test('a padded tap target takes at least 48 px of room around the button and answers presses in it', async ({ page }) => {
+  await caseButton(page, 'padded-normal').scrollIntoViewIfNeeded();
+  const room = async (name: string) => {
+    const button = caseButton(page, name);
+    const box = (await button.boundingBox())!;
+    const target = (await button.locator('xpath=..').boundingBox())!;
+    return { box, target };
+  };
+  // At its minimum height (36) the button sits centred in 48 px of room.
+  const normal = await room('padded-normal');
+  expect([normal.box.height, normal.target.height]).toEqual([36, minInteractiveSize]);
+  expect(normal.box.y - normal.target.y).toBeCloseTo(6, 1);
+  // A button taller than the tap target takes no extra room.
+  const tall = await room('padded-tall');
+  expect(tall.box.height).toBeGreaterThan(minInteractiveSize);
+  expect(tall.target.height).toBeCloseTo(tall.box.height, 1);
+  // A press in the room above the button is a press of the button.
+  await page.mouse.click(normal.box.x + normal.box.width / 2, normal.target.y + 2);
+  await expect(page.locator('[data-part="padded-count"]')).toHaveText('1');
+  // A vertical strip pads its elevated members and stretches them, room and all, to its width.
+  const members = page.locator('[data-strip="elevated-vertical"] button');
+  await expect(members).toHaveCount(2);
+  const [first, second] = [(await members.nth(0).boundingBox())!, (await members.nth(1).boundingBox())!];
+  expect(first.width).toBeCloseTo(second.width, 1);
+  expect(second.y - (first.y + first.height)).toBeCloseTo(minInteractiveSize - 36, 1);
 });

@@ -6,7 +6,7 @@ import { usePressSurface } from '../../platform/press-surface/KPressSurface';
 import { KTapTargetSize, tapTargetAttribute } from '../../platform/press-surface/tap-target';
 import { useViewState } from '../../platform/view-state';
 import { useThemeOf } from '../../theme/theme-scope';
-import { buttonLabelColor, buttonMargin, buttonMetrics } from './button-rules';
+import { buttonLabelColor, buttonMetrics } from './button-rules';
 import type { KButtonBase, KButtonVariant, KRaisedButtonPushAction } from './button-types';
 import { KButtonState } from './KButtonState';
 import { labelTextStyle } from './label-text-style';
@@ -28,6 +28,7 @@ const isText = (content: ReactNode) => typeof content === 'string' || typeof con
  * The one build of the three buttons. Colours, sizes, borders and elevations come from static
  * CSS picked by `data-variant`, `data-type`, `data-size`, `data-shape` and `data-push`; inline
  * styles carry only what this button sets itself (fill, label style, margin, border shape).
+ * A padded tap target puts the button in a box of at least 48 × 48 that carries the margin.
  */
 export function KButtonView({ ref, ...props }: KButtonViewProps) {
   const state = useViewState((p: KButtonBase) => new KButtonState(p), props as KButtonBase, ref);
@@ -41,7 +42,8 @@ export function KButtonView({ ref, ...props }: KButtonViewProps) {
   let style: KInlineStyle | undefined;
   const setStyle = (extra: KInlineStyle) => (style = { ...style, ...extra });
   if (fillColor !== undefined) setStyle({ backgroundColor: colorToCss(fillColor) });
-  if (margin || padded) setStyle({ margin: buttonMargin(margin, padded, size).toCss() });
+  // A padded button's margin goes on its tap-target box instead.
+  if (margin && !padded) setStyle({ margin: margin.toCss() });
   if (borderShape) {
     const side = borderShape.side;
     setStyle({ borderRadius: borderShape.radius.toCss(), border: side ? `${side.width}px solid ${colorToCss(side.color)}` : 'none' });
@@ -61,7 +63,7 @@ export function KButtonView({ ref, ...props }: KButtonViewProps) {
     );
   }
 
-  return (
+  const surface = (
     <button
       type="button"
       className={variant === 'elevated' ? 'k-press-surface k-button k-role k-elevation' : 'k-press-surface k-button k-role'}
@@ -77,5 +79,12 @@ export function KButtonView({ ref, ...props }: KButtonViewProps) {
     >
       {body}
     </button>
+  );
+  if (!padded) return surface;
+  // The room of a padded tap target: at least 48 × 48 around the button, which sits centred in it.
+  return (
+    <span className="k-tap-target" style={margin ? { padding: margin.toCss() } : undefined}>
+      {surface}
+    </span>
   );
 }

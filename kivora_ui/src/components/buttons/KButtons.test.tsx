@@ -127,10 +127,23 @@ describe('button view', () => {
     expect(pressed).not.toHaveBeenCalled();
   });
 
-  it('adds to its margin what a padded tap target needs', () => {
-    themed(<KElevatedButton content="Go" onPress={onPress} margin={KEdgeInsets.zero} tapTargetSize={KTapTargetSize.padded} />);
+  it.each([
+    ['its own margin', KEdgeInsets.zero, '0px'],
+    ['the default margin', undefined, ''],
+  ])('with a padded tap target sits in a tap-target box that carries %s', (_, margin, padding) => {
+    themed(<KElevatedButton content="Go" onPress={onPress} margin={margin} tapTargetSize={KTapTargetSize.padded} />);
     const button = screen.getByRole('button');
-    expect(button.style.margin).toBe('6px 0px');
+    expect(button.parentElement).toHaveClass('k-tap-target');
+    expect(button.parentElement!.style.padding).toBe(padding);
+    expect(button.style.margin).toBe('');
     expect(button).toHaveAttribute('data-tap-target', 'padded');
+  });
+
+  it('without a padded tap target is a lone button with its margin', () => {
+    const { container } = themed(<KElevatedButton content="Go" onPress={onPress} margin={KEdgeInsets.all(3)} tapTargetSize={KTapTargetSize.shrinkWrap} />);
+    const button = screen.getByRole('button');
+    expect(container.querySelector('.k-tap-target')).toBeNull();
+    expect(button.style.margin).toBe('3px');
+    expect(button).not.toHaveAttribute('data-tap-target');
   });
 });

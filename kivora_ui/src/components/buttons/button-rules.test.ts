@@ -2,9 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { defaultTheme } from '../../theme/theme-spec';
 import { buttonColorCases } from './button-rules.cases';
 import {
-  buttonAccentColor, buttonBorder, buttonElevations, buttonFillColor, buttonInteractionColor, buttonLabelColor, buttonMargin, buttonMetrics,
+  buttonAccentColor, buttonBorder, buttonElevations, buttonFillColor, buttonInteractionColor, buttonLabelColor, buttonMetrics,
 } from './button-rules';
-import { KEdgeInsets } from '../../platform/edge-insets';
 
 const hex = (c: number | undefined) => (c === undefined ? undefined : `#${(c >>> 0).toString(16).toUpperCase().padStart(8, '0')}`);
 
@@ -58,17 +57,6 @@ describe('button size rules', () => {
       const r = buttonBorder(variant, undefined, 0xff007bff, size, shape).radius;
       expect([r.topLeft, r.topRight, r.bottomRight, r.bottomLeft]).toEqual([radius, radius, radius, radius]);
     }
-  });
-
-  it.each([
-    [undefined, false, 'normal', [2.5, 5, 2.5, 5]],
-    [KEdgeInsets.zero, false, 'normal', [0, 0, 0, 0]],
-    [KEdgeInsets.zero, true, 'normal', [0, 6, 0, 6]],
-    [KEdgeInsets.zero, true, 'small', [0, 10.5, 0, 10.5]],
-    [KEdgeInsets.zero, true, 'large', [0, 0, 0, 0]],
-  ] as const)('margin %o, padded %s, size %s gives %j', (margin, padded, size, expected) => {
-    const m = buttonMargin(margin, padded, size);
-    expect([m.left, m.top, m.right, m.bottom]).toEqual(expected);
   });
 });
 

@@ -3,8 +3,7 @@
 // code that needs the numbers (the label text style of nested text views and icons) and tests.
 import { KBorderRadius } from '../../platform/border-radius';
 import { withAlpha, type KColor } from '../../platform/color';
-import { KEdgeInsets } from '../../platform/edge-insets';
-import { minInteractiveSize } from '../../platform/press-surface/tap-target';
+import type { KEdgeInsets } from '../../platform/edge-insets';
 import { darkenColor, lightenColor } from '../../theme/color-functions';
 import { KElementShape, sizeScale, type KElementSize, type KElementType } from '../../theme/element-enums';
 import { defaultButtonMetrics } from '../../theme/metrics';
@@ -88,15 +87,4 @@ export function buttonMetrics(size?: KElementSize): KButtonMetricsAtSize {
     labelSize: 14 * s,
     iconSize: 20 * s,
   };
-}
-
-/**
- * Outer spacing: the given margin, else the default; a padded tap target adds, above and below,
- * what brings a button of its minimum height up to the minimum interactive size.
- */
-export function buttonMargin(margin: KEdgeInsets | undefined, padded: boolean, size?: KElementSize): KEdgeInsets {
-  const base = margin ?? defaultButtonMetrics.margin;
-  if (!padded) return base;
-  const extra = Math.max(0, (minInteractiveSize - buttonMetrics(size).minHeight) / 2);
-  return KEdgeInsets.fromLTRB(base.left, base.top + extra, base.right, base.bottom + extra);
 }

@@ -1,6 +1,7 @@
 /**
  * Tap-target policy of a pressable surface: `shrinkWrap` keeps the tap area at the surface's own
- * size; `padded` enlarges the tap area (and the room the surface takes) to at least 48 × 48.
+ * size; `padded` enlarges the tap area to at least 48 × 48 around the surface's centre. The room
+ * for it is the component's to give (a button sits in a box of at least that size).
  */
 export type KTapTargetSize = 'MaterialTapTargetSize.padded' | 'MaterialTapTargetSize.shrinkWrap';
 
