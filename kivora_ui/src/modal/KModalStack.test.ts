@@ -55,7 +55,8 @@ describe('KModalStack', () => {
   it('completes with true only after the exit animation and the removal of the overlay entry', async () => {
     const { stack, overlay, open, host, ticker } = setUp();
     const entry = open(host());
-    const closing = track(stack.closeTop(true));
+    let leftOnScreen: readonly KOverlayEntry[] | undefined;
+    const closing = track(stack.closeTop(true).then((result) => ((leftOnScreen = overlay.entries), result)));
     expect(stack.entries).toEqual([]);
     ticker.advance(249, 1);
     await settle();
@@ -64,7 +65,7 @@ describe('KModalStack', () => {
     ticker.advance(1, 1);
     await settle();
     expect(closing).toEqual({ done: true, value: true });
-    expect(overlay.entries).toEqual([]);
+    expect(leftOnScreen).toEqual([]);
   });
 
   it('closes newest first, both exits at once, each call completing when its own modal is gone', async () => {

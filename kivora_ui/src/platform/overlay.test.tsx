@@ -27,6 +27,25 @@ describe('overlay host', () => {
     expect(screen.getByText('page')).toBeInTheDocument();
   });
 
+  it('builds an entry again only when asked, not when other entries come and go', () => {
+    const overlay = new KOverlayState();
+    const { rerender } = render(<KOverlayHost overlay={overlay}><main>a</main></KOverlayHost>);
+    let builds = 0;
+    const counted = new KOverlayEntry(() => {
+      builds += 1;
+      return <p>counted</p>;
+    });
+    act(() => overlay.insert(counted));
+    const afterInsert = builds;
+    const other = new KOverlayEntry(() => <p>other</p>);
+    act(() => overlay.insert(other));
+    act(() => other.remove());
+    rerender(<KOverlayHost overlay={overlay}><main>b</main></KOverlayHost>);
+    expect(builds).toBe(afterInsert);
+    act(() => counted.markNeedsBuild());
+    expect(builds).toBeGreaterThan(afterInsert);
+  });
+
   it('inserts above a given entry, rebuilds on demand and removes once', () => {
     const overlay = new KOverlayState();
     render(<KOverlayHost overlay={overlay} />);

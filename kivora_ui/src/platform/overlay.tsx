@@ -1,4 +1,4 @@
-import { createContext, useContext, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, memo, useContext, useState, useSyncExternalStore, type ReactNode } from 'react';
 import './overlay.css';
 
 type Listener = () => void;
@@ -91,10 +91,12 @@ export function useOverlay(): KOverlayState | undefined {
   return useContext(OverlayContext);
 }
 
-function EntryView({ entry }: { entry: KOverlayEntry }) {
+// An entry builds again on `markNeedsBuild` (or when a context it reads changes), not whenever
+// another entry comes or goes or the host's parent renders.
+const EntryView = memo(function EntryView({ entry }: { entry: KOverlayEntry }) {
   useSyncExternalStore(entry.subscribe, entry.getSnapshot, entry.getSnapshot);
   return <div className="k-overlay-entry">{entry.builder()}</div>;
-}
+});
 
 function OverlayLayer({ overlay }: { overlay: KOverlayState }) {
   const entries = useSyncExternalStore(overlay.subscribe, overlay.getSnapshot, overlay.getSnapshot);
