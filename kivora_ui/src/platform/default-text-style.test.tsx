@@ -1,18 +1,19 @@
 import { render } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { fallbackTextStyle, KDefaultTextStyle, useDefaultTextStyle } from './default-text-style';
 import { KTextStyle } from './text-style';
 
-let seen: KTextStyle | undefined;
+const read = vi.fn<(style: KTextStyle) => void>();
 function Probe() {
-  seen = useDefaultTextStyle();
+  read(useDefaultTextStyle());
   return null;
 }
+const seen = () => read.mock.lastCall?.[0];
 
 describe('KDefaultTextStyle', () => {
   it('is the fallback style where no scope is above', () => {
     render(<Probe />);
-    expect(seen).toBe(fallbackTextStyle);
+    expect(seen()).toBe(fallbackTextStyle);
   });
 
   it('merges an inheriting style over the enclosing one, property by property', () => {
@@ -23,7 +24,7 @@ describe('KDefaultTextStyle', () => {
         </KDefaultTextStyle>
       </KDefaultTextStyle>,
     );
-    expect(seen).toMatchObject({ fontFamily: 'Roboto', fontWeight: 400, fontSize: 20, color: 0xff0000ff, decoration: ['lineThrough'] });
+    expect(seen()).toMatchObject({ fontFamily: 'Roboto', fontWeight: 400, fontSize: 20, color: 0xff0000ff, decoration: ['lineThrough'] });
   });
 
   it('lets a non-inheriting style replace the enclosing one whole', () => {
@@ -35,7 +36,7 @@ describe('KDefaultTextStyle', () => {
         </KDefaultTextStyle>
       </KDefaultTextStyle>,
     );
-    expect(seen).toBe(own);
-    expect(seen?.color).toBeUndefined();
+    expect(seen()).toBe(own);
+    expect(seen()?.color).toBeUndefined();
   });
 });
