@@ -5,7 +5,7 @@ import { openUrl } from './open-url';
 export const linkColor = 0xff0d47a1;
 
 /**
- * `ShowcaseApp::linkRecognizer`, the tap action of a "link" run: hands the run's "href" parameter,
+ * `ShowcaseApp.linkRecognizer`, the tap action of a "link" run: hands the run's "href" parameter,
  * as written, to the URL opener without waiting for it; without an href a tap does nothing.
  */
 export function linkRecognizer(parameters: KParamMap | undefined): KTapRecognizer {

@@ -3,14 +3,14 @@ import { useMemo } from 'react';
 import { AppFrame } from './app-frame';
 import type { AppRouter } from './app-router';
 import { appTheme } from './app-theme';
-import { appMarkupStyles } from './link-style';
+import { appMarkupStyles, linkRecognizer } from './link-style';
 
 export interface ShowcaseAppProps {
   router: AppRouter;
 }
 
 /** The application: the kit's root, with the "link" class, around the application frame. */
-export function ShowcaseApp({ router }: ShowcaseAppProps) {
+function ShowcaseAppView({ router }: ShowcaseAppProps) {
   const observers = useMemo(() => [router.observer], [router]);
   return (
     <KKitRoot theme={defaultTheme} styles={appMarkupStyles}>
@@ -25,3 +25,8 @@ export function ShowcaseApp({ router }: ShowcaseAppProps) {
     </KKitRoot>
   );
 }
+
+export const ShowcaseApp = Object.assign(ShowcaseAppView, {
+  /** The tap action of a "link" run: opens the run's "href" parameter. */
+  linkRecognizer,
+});
