@@ -73,7 +73,7 @@ test('sizes scale padding, minimum size, label and side; the corner radius stays
   expect([large!.width >= 132, large!.height]).toEqual([true, 54]);
 });
 
-test('elevations at rest, pressed and disabled', async ({ page }) => {
+test('elevations at rest, under hover and keyboard focus, pressed and disabled', async ({ page }) => {
   const elevation = async (name: string) => (await style(caseButton(page, name), '--k-elevation'))[0];
   const pressed = async (name: string) => {
     const box = (await caseButton(page, name).boundingBox())!;
@@ -84,6 +84,20 @@ test('elevations at rest, pressed and disabled', async ({ page }) => {
     await page.mouse.move(0, 0);
     return value;
   };
+  // Keyboard focus lifts both push modes to 4 (before any pointer use, so focus shows as keyboard focus).
+  for (const name of ['elevate', 'push']) {
+    await caseButton(page, name).focus();
+    expect(await caseButton(page, name).evaluate((el) => el.matches(':focus-visible')), name).toBe(true);
+    expect(await elevation(name), `${name} focused`).toBe('4');
+    await caseButton(page, name).blur();
+  }
+  const hovered = async (name: string) => {
+    await caseButton(page, name).hover();
+    const value = await elevation(name);
+    await page.mouse.move(0, 0);
+    return value;
+  };
+  expect([await hovered('elevate'), await hovered('push'), await hovered('elevate-disabled')]).toEqual(['4', '2.5', '0']);
   expect([await elevation('elevate'), await pressed('elevate'), await elevation('elevate-disabled')]).toEqual(['2', '8', '0']);
   expect([await elevation('push'), await pressed('push'), await elevation('push-disabled')]).toEqual(['3', '0', '0']);
   expect((await style(caseButton(page, 'elevate'), 'box-shadow'))[0]).not.toBe('none');
