@@ -1,5 +1,6 @@
 // Markup parse + resolve: throughput on a typical documentation text, and times on adversarial
-// inputs whose growth shows the scan is linear. Beside them, the format's defining expression
+// inputs (for the scan, and for long chains of transforms over long contents) whose growth shows
+// that both stay linear. Beside them, the format's defining expression
 // (and the same with its nested repetition removed) run by the engine's backtracking matcher,
 // which grows exponentially (quadratically) on the same shapes.
 import { it } from 'vitest';
@@ -42,6 +43,11 @@ const TYPICAL = PARAGRAPH.repeat(Math.ceil(4096 / PARAGRAPH.length));
 const parseAndResolve = (text: string) => buildSpans(new KMarkupParser(text).segments, styles, base).spans.length;
 const format = (ms: number) => Number(ms.toFixed(4));
 const fill = (piece: string, length: number) => piece.repeat(Math.ceil(length / piece.length)).slice(0, length);
+/** One run whose chain of `piece`s fills half of `length` and whose content of `content`s the rest. */
+const chainOver = (piece: string, content: string, length: number) => {
+  const half = Math.floor(length / 2);
+  return 'k' + fill(piece, half - 1) + '{' + fill(content, length - half - 2) + '}';
+};
 
 it('markup parse and resolve on a typical documentation text', () => {
   const runs = 200;
@@ -74,6 +80,11 @@ it('markup parse and resolve on adversarial inputs', () => {
     ['"k.a{a} " × n (many runs)', (length) => fill('k.a{a} ', length)],
     ['"k" + ".bold.bullet" × n + "{x}"', (length) => 'k' + fill('.bold.bullet', length - 4) + '{x}'],
     ['"k" + ".link(href=a)" × n + "{x}"', (length) => 'k' + fill('.link(href=a)', length - 4) + '{x}'],
+    // Every call of a long chain transforms the whole of a long content.
+    ['"k" + ".capitalize" × n + "{" + "a " × n + "}"', (length) => chainOver('.capitalize', 'a ', length)],
+    ['"k" + ".lowercase.bullet.capitalize" × n + "{" + "a " × n + "}"', (length) => chainOver('.lowercase.bullet.capitalize', 'a ', length)],
+    ['"k" + ".capitalize.uppercase.capitalize.lowercase" × n + "{" + "ß ı " × n + "}"', (length) => chainOver('.capitalize.uppercase.capitalize.lowercase', 'ß ı ', length)],
+    ['"k" + ".bullet.trim" × n + "{" + " " × n + "}"', (length) => chainOver('.bullet.trim', ' ', length)],
   ];
   const rows: Record<string, string | number>[] = [];
   for (const [shape, make] of shapes) {

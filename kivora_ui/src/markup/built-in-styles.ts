@@ -4,6 +4,9 @@ import { capitalizeWords } from './capitalize-words';
 import { parseHexColor } from './hex-color';
 import { KRunStyle, KStyleEntry, type KStyleMap, type KTextTransform } from './run-style';
 import type { KParamMap } from './style-call';
+import {
+  bulletText, lowerCaseText, trimLeftText, trimRightText, trimText, upperCaseText,
+} from './text-transforms';
 
 const styled = (fields: KTextStyleFields) => new KStyleEntry({ factory: () => new KRunStyle({ style: new KTextStyle(fields) }) });
 const transformed = (transform: KTextTransform) => new KStyleEntry({ factory: () => new KRunStyle({ transforms: [transform] }) });
@@ -29,12 +32,12 @@ export const builtInMarkupStyles: KStyleMap = new Map<string, KStyleEntry>([
   ['strikethrough', styled({ decoration: ['lineThrough'] })],
   ['overline', styled({ decoration: ['overline'] })],
   ['capitalize', transformed(capitalizeWords)],
-  ['uppercase', transformed((text) => text.toUpperCase())],
-  ['lowercase', transformed((text) => text.toLowerCase())],
-  ['trim', transformed((text) => text.trim())],
-  ['trim-left', transformed((text) => text.trimStart())],
-  ['trim-right', transformed((text) => text.trimEnd())],
+  ['uppercase', transformed(upperCaseText)],
+  ['lowercase', transformed(lowerCaseText)],
+  ['trim', transformed(trimText)],
+  ['trim-left', transformed(trimLeftText)],
+  ['trim-right', transformed(trimRightText)],
   ['color', colored('color', '#000000')],
   ['highlight', colored('backgroundColor', '#fcf8e3')],
-  ['bullet', new KStyleEntry({ fixed: new KRunStyle({ transforms: [(text) => `\u25CB ${text}`] }) })],
+  ['bullet', new KStyleEntry({ fixed: new KRunStyle({ transforms: [bulletText] }) })],
 ]);

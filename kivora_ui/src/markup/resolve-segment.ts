@@ -1,4 +1,5 @@
 import type { KTextStyle } from '../platform/text-style';
+import { applyTransforms } from './apply-transforms';
 import type { KRecognizerFactory, KStyleMap, KTextTransform } from './run-style';
 import type { KSegmentSpan } from './segment-span';
 import type { KStyleCall } from './style-call';
@@ -9,7 +10,8 @@ import type { KStyleCall } from './style-call';
  * a later key replacing an earlier one, and handed to the resolved recognizer factory.
  *
  * The fold gives what `KRunStyle.combine` applied call by call gives, but appends to one list of
- * transforms instead of copying it per call, so a long chain costs linear time.
+ * transforms instead of copying it per call, and applies them with `applyTransforms`, so a long
+ * chain over a long content stays fast.
  */
 export function resolveSegment(
   calls: Iterable<KStyleCall> | undefined,
@@ -35,8 +37,7 @@ export function resolveSegment(
       }
     }
   }
-  let shown = text;
-  for (const transform of transforms) shown = transform(shown);
+  const shown = applyTransforms(text, transforms);
   const recognizer = recognizerFactory?.(params);
   return { span: { text: shown, style, recognizer }, recognizer };
 }
