@@ -12,8 +12,10 @@ describe('KTextStyle', () => {
     expect(merged.decoration).toEqual(['overline']);
   });
 
-  it('merging none gives the same style', () => {
+  it('merging none gives the same style; merging a non-inheriting style gives that style', () => {
     expect(base.merge(undefined)).toBe(base);
+    const own = new KTextStyle({ fontSize: 9, inherit: false });
+    expect(base.merge(own)).toBe(own);
   });
 
   it('copies with one property replaced and the rest kept', () => {

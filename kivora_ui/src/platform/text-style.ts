@@ -65,9 +65,13 @@ export class KTextStyle implements KTextStyleFields {
     Object.freeze(this);
   }
 
-  /** Every property that `other` sets replaces this one's; decorations are replaced, not added. */
+  /**
+   * Every property that `other` sets replaces this one's; decorations are replaced, not added.
+   * A non-inheriting `other` takes nothing from this style.
+   */
   merge(other: KTextStyle | undefined): KTextStyle {
     if (!other) return this;
+    if (!other.inherit) return other;
     const fields: Record<string, unknown> = { inherit: other.inherit };
     for (const name of FIELD_NAMES) fields[name] = other[name] ?? this[name];
     return new KTextStyle(fields as KTextStyleFields);
