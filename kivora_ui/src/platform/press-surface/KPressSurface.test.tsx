@@ -85,6 +85,18 @@ describe('KPressSurface', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
+  it('still activates from the keyboard after a long press that was dragged out', () => {
+    vi.useFakeTimers();
+    const onPress = vi.fn();
+    render(<KPressSurface onPress={onPress} onLongPress={() => {}}>Hold</KPressSurface>);
+    const button = screen.getByRole('button');
+    press(button);
+    vi.advanceTimersByTime(longPressMs);
+    fireEvent.pointerLeave(button, { pointerId: 1 });
+    fireEvent.click(button, { detail: 0 });
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
   it('turns a held press that moves into a plain tap', () => {
     vi.useFakeTimers();
     const onPress = vi.fn();

@@ -89,8 +89,10 @@ export class KPressTracker {
   };
 
   readonly onClick = (event: MouseEvent<HTMLElement>) => {
+    // Only a click that ends a pointer press can be the tap a long press or a drag-out dropped;
+    // a keyboard click (detail 0) always counts, whatever an earlier pointer press left behind.
     const fromPointer = event.detail > 0;
-    const dropped = this.longPressed || (fromPointer && this.leftWhileHeld);
+    const dropped = fromPointer && (this.longPressed || this.leftWhileHeld);
     this.longPressed = false;
     this.leftWhileHeld = false;
     if (dropped || !this.enabled) return;
