@@ -12,6 +12,11 @@ async function box(locator: ReturnType<Page['locator']>) {
   return b;
 }
 
+/** The panel's top, or NaN while it is being swapped for a new one (each scroll step rebuilds it). */
+async function panelTop(page: Page) {
+  return (await menu(page).boundingBox())?.y ?? Number.NaN;
+}
+
 /** Collects uncaught page errors and console errors for the whole test. */
 function watchErrors(page: Page): string[] {
   const errors: string[] = [];
@@ -85,7 +90,7 @@ test('a following menu has no backdrop, moves with its trigger, and hides while 
   await expect(backdrop(page)).toHaveCount(0);
 
   await page.evaluate(() => window.scrollBy(0, 30));
-  await expect.poll(async () => (await box(menu(page))).y).toBeCloseTo(140 - 30, 0);
+  await expect.poll(() => panelTop(page)).toBeCloseTo(140 - 30, 0);
   const t = await box(trigger(page, 'Follow'));
   expect((await box(menu(page))).y).toBeCloseTo(t.y + t.height, 0);
 
@@ -106,7 +111,7 @@ test('a following menu inside a scrolling box follows that box’s scrolling', a
   await trigger(page, 'Inner').click();
   const before = await box(menu(page));
   await page.getByTestId('scroller').evaluate((node) => node.scrollBy(0, 50));
-  await expect.poll(async () => (await box(menu(page))).y).toBeCloseTo(before.y - 50, 0);
+  await expect.poll(() => panelTop(page)).toBeCloseTo(before.y - 50, 0);
   const t = await box(trigger(page, 'Inner'));
   expect((await box(menu(page))).y).toBeCloseTo(t.y + t.height, 0);
 });
