@@ -1,6 +1,6 @@
 // Character classes of the markup format, as lookup tables over UTF-16 code units.
 
-export const HYPHEN = 0x2d;
+const HYPHEN = 0x2d;
 export const FULL_STOP = 0x2e;
 export const EQUALS = 0x3d;
 export const OPEN_PAREN = 0x28;

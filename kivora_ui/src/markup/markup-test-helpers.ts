@@ -5,7 +5,7 @@ import type { KStyleCall } from './style-call';
 export type PlainCall = readonly [name: string, params?: Record<string, string>];
 export type PlainSegment = string | { readonly run: string; readonly calls: readonly PlainCall[] };
 
-export function plainCall(call: KStyleCall): PlainCall {
+function plainCall(call: KStyleCall): PlainCall {
   return call.parameters ? [call.name, Object.fromEntries(call.parameters)] : [call.name];
 }
 

@@ -4,7 +4,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { appMarkupStyles } from '../../src/app/link-style';
 
-export const linkTexts = [
+const linkTexts = [
   'Plain words k.link(href=https://example.com/a?b=c=d){web link}',
   'k.link(href=mailto:support@example.com){mail link}',
   'k.link(href=javascript:window.name=1){script link}',

@@ -2,7 +2,7 @@ import { KRunStyle, KStyleEntry, KTapRecognizer, KTextStyle, mapValueOr, type KP
 import { openUrl } from './open-url';
 
 /** The colour of link runs: the 900 shade of blue. */
-export const linkColor = 0xff0d47a1;
+const linkColor = 0xff0d47a1;
 
 /**
  * `ShowcaseApp.linkRecognizer`, the tap action of a "link" run: hands the run's "href" parameter,

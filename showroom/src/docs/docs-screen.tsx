@@ -19,7 +19,7 @@ function mountKeyOf(state: DocsLoaded): number {
  * The page area for a loader state: the loaded page, mounted afresh for every loaded state (a
  * request for the page already shown builds it anew), or the centred "loading" text.
  */
-export function bodyFor(state: DocsState): ReactNode {
+function bodyFor(state: DocsState): ReactNode {
   if (state instanceof DocsLoaded) return <Fragment key={mountKeyOf(state)}>{state.page}</Fragment>;
   return <div className="docs-loading">loading</div>;
 }

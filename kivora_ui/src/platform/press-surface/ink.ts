@@ -1,7 +1,7 @@
 import { inkCircle } from './ink-geometry';
 
 /** How long a released splash takes to fade before it is removed, in ms. */
-export const inkFadeMs = 200;
+const inkFadeMs = 200;
 
 /**
  * Starts an ink splash on `surface` at the client point (`clientX`, `clientY`), or at its centre

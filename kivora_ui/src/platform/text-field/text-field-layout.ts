@@ -3,11 +3,11 @@ import { KUnderlineInputBorder, type KBorderSide, type KInputBorder } from './in
 import type { KFloatingLabelBehavior, KInputDecoration } from './KInputDecoration';
 
 /** Height of the text line (16-pixel text). */
-export const TEXT_LINE_HEIGHT = 24;
+const TEXT_LINE_HEIGHT = 24;
 /** The smallest height of the bordered box: a comfortable tap target. */
-export const MIN_BOX_HEIGHT = 48;
+const MIN_BOX_HEIGHT = 48;
 /** Room an underlined field keeps above its text for the floating label. */
-export const FLOATING_LABEL_ROOM = 16;
+const FLOATING_LABEL_ROOM = 16;
 
 const DEFAULT_UNDERLINE = new KUnderlineInputBorder();
 const OUTLINE_PADDING = KEdgeInsets.fromLTRB(12, 16, 12, 16);
