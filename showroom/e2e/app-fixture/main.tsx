@@ -1,5 +1,5 @@
 // The showroom started as its own entry starts it, plus a handle for browser tests to drive the
-// router the way controls of later pages will: both kinds of navigation, the current path, and the
+// router through the calls a page's controls use: both kinds of navigation, the current path, and the
 // loaders that the "/docs" routes made (each records itself when it receives its first request).
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
