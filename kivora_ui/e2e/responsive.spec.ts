@@ -99,9 +99,11 @@ test.describe('animated responsive container', () => {
       const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
       // A busy machine may skip past the middle; then the class goes back and the run is tried again.
       for (let attempt = 0; attempt < 5; attempt += 1) {
+        // Taken from the animation clock: a transition starts at the current frame's time, which
+        // may lie a frame before `performance.now()`.
+        const started = document.timeline.currentTime as number;
         setWidth(800);
         const height = box.getAnimations().find((a) => (a as CSSTransition).transitionProperty === 'height')!;
-        const started = performance.now();
         while ((height.currentTime as number) < 50 && height.playState === 'running') await frame();
         const elapsed = height.currentTime as number;
         const mid = box.getBoundingClientRect().height;
