@@ -1,8 +1,8 @@
 import { createElement, type ReactElement, type ReactNode, type Ref } from 'react';
-import { KEdgeInsets } from '../../platform/edge-insets';
 import type { KTextStyle } from '../../platform/text-style';
 import type { KElementShape, KElementSize, KElementType } from '../../theme/element-enums';
 import { FillMode, type KButtonBase, type KRoundedBorder } from './button-types';
+import { copyPropsForStrip } from './copy-props-for-strip';
 import { IconLabelRow } from './IconLabelRow';
 import type { KButtonState } from './KButtonState';
 import { KButtonView } from './KButtonView';
@@ -44,13 +44,7 @@ export const KBorderedButton = Object.assign(BorderedButton, {
   },
 
   /** A copy re-shaped for a button strip: margin zero, shape standard, the given border. */
-  copyForStrip(button: ReactElement<KBorderedButtonProps>, { borderShape, size, tapTargetSize }: KStripCopyOptions): ReactElement<KBorderedButtonProps> {
-    const p = button.props;
-    return createElement(BorderedButton, {
-      key: button.key ?? undefined,
-      content: p.content, onPress: p.onPress, type: p.type, labelStyle: p.labelStyle, fillColor: p.fillColor,
-      borderShape, size: size ?? p.size, tapTargetSize: tapTargetSize ?? p.tapTargetSize,
-      margin: KEdgeInsets.zero, shape: 'standard', fillMode: FillMode.solid,
-    });
+  copyForStrip(button: ReactElement<KBorderedButtonProps>, options: KStripCopyOptions): ReactElement<KBorderedButtonProps> {
+    return createElement(BorderedButton, { ...copyPropsForStrip(button, options), fillMode: FillMode.solid });
   },
 });

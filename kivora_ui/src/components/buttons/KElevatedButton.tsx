@@ -1,7 +1,8 @@
 import { createElement, type ReactElement, type ReactNode, type Ref } from 'react';
-import { KEdgeInsets } from '../../platform/edge-insets';
+import type { KEdgeInsets } from '../../platform/edge-insets';
 import type { KElementSize, KElementType } from '../../theme/element-enums';
 import { KRaisedButtonPushAction, type KButtonBase } from './button-types';
+import { copyPropsForStrip } from './copy-props-for-strip';
 import { IconLabelRow } from './IconLabelRow';
 import type { KButtonState } from './KButtonState';
 import { KButtonView } from './KButtonView';
@@ -36,13 +37,7 @@ export const KElevatedButton = Object.assign(ElevatedButton, {
   },
 
   /** A copy re-shaped for a button strip: margin zero, shape standard, the given border. */
-  copyForStrip(button: ReactElement<KElevatedButtonProps>, { borderShape, size, tapTargetSize }: KStripCopyOptions): ReactElement<KElevatedButtonProps> {
-    const p = button.props;
-    return createElement(ElevatedButton, {
-      key: button.key ?? undefined,
-      content: p.content, onPress: p.onPress, type: p.type, labelStyle: p.labelStyle, fillColor: p.fillColor, pushMode: p.pushMode,
-      borderShape, size: size ?? p.size, tapTargetSize: tapTargetSize ?? p.tapTargetSize,
-      margin: KEdgeInsets.zero, shape: 'standard',
-    });
+  copyForStrip(button: ReactElement<KElevatedButtonProps>, options: KStripCopyOptions): ReactElement<KElevatedButtonProps> {
+    return createElement(ElevatedButton, { ...copyPropsForStrip(button, options), pushMode: button.props.pushMode });
   },
 });

@@ -1,8 +1,9 @@
 import { createElement, type ReactElement, type ReactNode, type Ref } from 'react';
 import type { KColor } from '../../platform/color';
-import { KEdgeInsets } from '../../platform/edge-insets';
+import type { KEdgeInsets } from '../../platform/edge-insets';
 import type { KElementShape, KElementSize, KElementType } from '../../theme/element-enums';
 import type { KButtonBase } from './button-types';
+import { copyPropsForStrip } from './copy-props-for-strip';
 import { IconLabelRow } from './IconLabelRow';
 import type { KButtonState } from './KButtonState';
 import { KButtonView } from './KButtonView';
@@ -41,13 +42,7 @@ export const KPlainButton = Object.assign(PlainButton, {
   },
 
   /** A copy re-shaped for a button strip: margin zero, shape standard, the given border. */
-  copyForStrip(button: ReactElement<KPlainButtonProps>, { borderShape, size, tapTargetSize }: KStripCopyOptions): ReactElement<KPlainButtonProps> {
-    const p = button.props;
-    return createElement(PlainButton, {
-      key: button.key ?? undefined,
-      content: p.content, onPress: p.onPress, type: p.type, labelStyle: p.labelStyle, fillColor: p.fillColor,
-      borderShape, size: size ?? p.size, tapTargetSize: tapTargetSize ?? p.tapTargetSize,
-      margin: KEdgeInsets.zero, shape: 'standard',
-    });
+  copyForStrip(button: ReactElement<KPlainButtonProps>, options: KStripCopyOptions): ReactElement<KPlainButtonProps> {
+    return createElement(PlainButton, copyPropsForStrip(button, options));
   },
 });
