@@ -9,7 +9,7 @@ import {
   type KBreakpointValues,
 } from './breakpoint-values';
 import { KBreakpointSwitch } from './KBreakpointSwitch';
-import { DEFAULT_DURATION, ResponsiveBox } from './ResponsiveBox';
+import { DEFAULT_DURATION, KResponsiveBox } from './KResponsiveBox';
 
 export interface KResponsiveContainerProps {
   /** Height in px per class, padding and border included (`Infinity`: the parent's height); unset: as the child decides. */
@@ -74,7 +74,7 @@ function ResponsiveContainer({
   const withAlignment = usedAtSomeClass(alignments);
   const at = (c: KBreakPoint) => () =>
     visibility.forBreakpoint(c) ? (
-      <ResponsiveBox
+      <KResponsiveBox
         values={{
           height: heights.forBreakpoint(c),
           width: widths.forBreakpoint(c),
@@ -89,7 +89,7 @@ function ResponsiveContainer({
         duration={duration}
       >
         {children}
-      </ResponsiveBox>
+      </KResponsiveBox>
     ) : (
       <div className="k-empty-box" />
     );

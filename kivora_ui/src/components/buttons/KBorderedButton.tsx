@@ -3,7 +3,7 @@ import type { KTextStyle } from '../../platform/text-style';
 import type { KElementShape, KElementSize, KElementType } from '../../theme/element-enums';
 import { FillMode, type KButtonBase, type KRoundedBorder } from './button-types';
 import { copyPropsForStrip } from './copy-props-for-strip';
-import { IconLabelRow } from './IconLabelRow';
+import { KIconLabelRow } from './KIconLabelRow';
 import type { KButtonState } from './KButtonState';
 import { KButtonView } from './KButtonView';
 import type { KStripCopyOptions } from './strip-copy';
@@ -38,7 +38,7 @@ export const KBorderedButton = Object.assign(BorderedButton, {
     { borderShape, type, labelStyle }: { borderShape?: KRoundedBorder; type?: KElementType; labelStyle?: KTextStyle } = {},
   ): ReactElement<KBorderedButtonProps> {
     return createElement(BorderedButton, {
-      content: <IconLabelRow leading={leading} trailing={trailing} />,
+      content: <KIconLabelRow leading={leading} trailing={trailing} />,
       onPress, borderShape, type, labelStyle, shape: 'standard', size: 'normal', fillMode: FillMode.solid,
     });
   },

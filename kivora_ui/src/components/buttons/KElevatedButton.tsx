@@ -3,7 +3,7 @@ import type { KEdgeInsets } from '../../platform/edge-insets';
 import type { KElementSize, KElementType } from '../../theme/element-enums';
 import { KRaisedButtonPushAction, type KButtonBase } from './button-types';
 import { copyPropsForStrip } from './copy-props-for-strip';
-import { IconLabelRow } from './IconLabelRow';
+import { KIconLabelRow } from './KIconLabelRow';
 import type { KButtonState } from './KButtonState';
 import { KButtonView } from './KButtonView';
 import type { KStripCopyOptions } from './strip-copy';
@@ -33,7 +33,7 @@ export const KElevatedButton = Object.assign(ElevatedButton, {
     onPress: (() => void) | undefined,
     { type, pushMode = KRaisedButtonPushAction.elevate, size = 'normal' }: { type?: KElementType; pushMode?: KRaisedButtonPushAction; size?: KElementSize } = {},
   ): ReactElement<KElevatedButtonProps> {
-    return createElement(ElevatedButton, { content: <IconLabelRow leading={leading} trailing={trailing} />, onPress, type, pushMode, size, shape: 'standard' });
+    return createElement(ElevatedButton, { content: <KIconLabelRow leading={leading} trailing={trailing} />, onPress, type, pushMode, size, shape: 'standard' });
   },
 
   /** A copy re-shaped for a button strip: margin zero, shape standard, the given border. */

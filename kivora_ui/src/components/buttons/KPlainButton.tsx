@@ -4,7 +4,7 @@ import type { KEdgeInsets } from '../../platform/edge-insets';
 import type { KElementShape, KElementSize, KElementType } from '../../theme/element-enums';
 import type { KButtonBase } from './button-types';
 import { copyPropsForStrip } from './copy-props-for-strip';
-import { IconLabelRow } from './IconLabelRow';
+import { KIconLabelRow } from './KIconLabelRow';
 import type { KButtonState } from './KButtonState';
 import { KButtonView } from './KButtonView';
 import type { KStripCopyOptions } from './strip-copy';
@@ -38,7 +38,7 @@ export const KPlainButton = Object.assign(PlainButton, {
 
   /** A plain button showing `leading`, a 5 px gap and `trailing` in a row (shape standard, size normal). */
   withIconLabel(leading: ReactNode, trailing: ReactNode, { onPress, type }: { onPress?: () => void; type?: KElementType } = {}): ReactElement<KPlainButtonProps> {
-    return createElement(PlainButton, { content: <IconLabelRow leading={leading} trailing={trailing} />, onPress, type, shape: 'standard', size: 'normal' });
+    return createElement(PlainButton, { content: <KIconLabelRow leading={leading} trailing={trailing} />, onPress, type, shape: 'standard', size: 'normal' });
   },
 
   /** A copy re-shaped for a button strip: margin zero, shape standard, the given border. */

@@ -4,7 +4,7 @@ import './responsive.css';
 
 export const DEFAULT_DURATION = 150;
 
-export interface ResponsiveBoxProps {
+export interface KResponsiveBoxProps {
   values: KBoxValues;
   /** Whether the container has a margin at any class: the margin box is then always there. */
   withMargin: boolean;
@@ -22,7 +22,7 @@ export interface ResponsiveBoxProps {
  * properties the container uses at any class, so a change of class keeps the child mounted and
  * only changes styles (which the animated form turns into transitions).
  */
-export function ResponsiveBox({ values, withMargin, withAlignment, animated, duration, children }: ResponsiveBoxProps) {
+export function KResponsiveBox({ values, withMargin, withAlignment, animated, duration, children }: KResponsiveBoxProps) {
   const animatedAttr = animated || undefined;
   const style = boxStyle(values);
   const durationStyle = animated && duration !== DEFAULT_DURATION ? { '--k-box-duration': `${Math.max(0, duration) || 0}ms` } : undefined;
