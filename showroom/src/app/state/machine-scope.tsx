@@ -36,7 +36,7 @@ export function machineScope<M extends AnyMachine>(kind: string): MachineScope<M
       }
       return () => machine.close();
       // `create` is read once per mount on purpose: a new callback identity is no reason for a new machine.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
+      // oxlint-disable-next-line react-hooks/exhaustive-deps
     }, [machine]);
     return <Context.Provider value={machine}>{children}</Context.Provider>;
   }
