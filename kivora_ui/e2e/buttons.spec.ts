@@ -1,10 +1,11 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { buttonColorCases } from '../src/components/buttons/button-rules.cases';
 import { minInteractiveSize } from '../src/platform/press-surface/tap-target';
+import { computedStyle } from './computed-style';
 
 // Computed CSS colours against ARGB colour values.
 /** The first `rgb()`/`rgba()` colour in a computed CSS value, as [r, g, b, alpha 0..1]. */
-export function parseCssColour(css: string): [number, number, number, number] {
+function parseCssColour(css: string): [number, number, number, number] {
   const match = /rgba?\(([^)]+)\)/.exec(css);
   if (!match) throw new Error(`no colour in “${css}”`);
   const [r, g, b, a = '1'] = match[1].split(/[,\s/]+/).filter(Boolean);
@@ -12,18 +13,12 @@ export function parseCssColour(css: string): [number, number, number, number] {
 }
 
 /** Expects a computed CSS colour to be the ARGB colour `argb` (channels ±1, alpha ±0.01). */
-export function expectColour(css: string, argb: number, what: string): void {
+function expectColour(css: string, argb: number, what: string): void {
   const [r, g, b, a] = parseCssColour(css);
   const want = [(argb >>> 16) & 0xff, (argb >>> 8) & 0xff, argb & 0xff, ((argb >>> 24) & 0xff) / 255];
   const near = Math.abs(r - want[0]) <= 1 && Math.abs(g - want[1]) <= 1 && Math.abs(b - want[2]) <= 1 && Math.abs(a - want[3]) <= 0.01;
   expect(near, `${what}: ${css} should be #${(argb >>> 0).toString(16).padStart(8, '0')}`).toBe(true);
 }
-
-const style = (locator: Locator, ...names: string[]) =>
-  locator.evaluate((el, names) => {
-    const computed = getComputedStyle(el);
-    return names.map((name) => computed.getPropertyValue(name).trim());
-  }, names);
 
 const caseButton = (page: Page, name: string) => page.locator(`[data-case="${name}"] button`);
 
@@ -36,7 +31,7 @@ test('fill, label, border and interaction colours by variant, role and state', a
     const button = caseButton(page, `${c.variant}-${c.role}-${c.state === 'disabled' ? 'disabled' : 'enabled'}`);
     const what = `${c.variant} ${c.role} ${c.state}`;
     if (c.state === 'pressed') await button.evaluate((el) => el.setAttribute('data-pressed', ''));
-    const [fill, label, side, layer] = await style(button, 'background-color', 'color', 'border-top-color', 'background-image');
+    const [fill, label, side, layer] = await computedStyle(button, 'background-color', 'color', 'border-top-color', 'background-image');
     expectColour(fill, c.fill, `${what} fill`);
     expectColour(label, c.label, `${what} label`);
     if (c.side !== undefined) expectColour(side, c.side, `${what} side`);
@@ -46,7 +41,7 @@ test('fill, label, border and interaction colours by variant, role and state', a
     }
     if (c.state === 'enabled') {
       await button.hover();
-      expectColour((await style(button, 'background-image'))[0], c.tint, `${what} hover tint`);
+      expectColour((await computedStyle(button, 'background-image'))[0], c.tint, `${what} hover tint`);
       await page.mouse.move(0, 0);
     }
   }
@@ -60,7 +55,7 @@ test('sizes scale padding, minimum size, label and side; the corner radius stays
   ] as const;
   for (const [name, expected] of cases) {
     const button = caseButton(page, name);
-    expect(await style(button, 'padding-top', 'padding-left', 'min-width', 'min-height', 'font-size', 'border-top-right-radius'), name).toEqual(expected);
+    expect(await computedStyle(button, 'padding-top', 'padding-left', 'min-width', 'min-height', 'font-size', 'border-top-right-radius'), name).toEqual(expected);
   }
   // The browser snaps a border to whole device pixels; the declared width is what the rule sets.
   const declared = await page.evaluate(() =>
@@ -74,7 +69,7 @@ test('sizes scale padding, minimum size, label and side; the corner radius stays
 });
 
 test('elevations at rest, under hover and keyboard focus, pressed and disabled', async ({ page }) => {
-  const elevation = async (name: string) => (await style(caseButton(page, name), '--k-elevation'))[0];
+  const elevation = async (name: string) => (await computedStyle(caseButton(page, name), '--k-elevation'))[0];
   const pressed = async (name: string) => {
     const box = (await caseButton(page, name).boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -100,7 +95,7 @@ test('elevations at rest, under hover and keyboard focus, pressed and disabled',
   expect([await hovered('elevate'), await hovered('push'), await hovered('elevate-disabled')]).toEqual(['4', '2.5', '0']);
   expect([await elevation('elevate'), await pressed('elevate'), await elevation('elevate-disabled')]).toEqual(['2', '8', '0']);
   expect([await elevation('push'), await pressed('push'), await elevation('push-disabled')]).toEqual(['3', '0', '0']);
-  expect((await style(caseButton(page, 'elevate'), 'box-shadow'))[0]).not.toBe('none');
+  expect((await computedStyle(caseButton(page, 'elevate'), 'box-shadow'))[0]).not.toBe('none');
 });
 
 test.describe('press lifecycle', () => {
@@ -183,7 +178,7 @@ test('strip members are rounded only on the outer corners and touch', async ({ p
     await expect(buttons).toHaveCount(radii.length);
     const boxes = [];
     for (let i = 0; i < radii.length; i += 1) {
-      expect(await style(buttons.nth(i), ...corners), `${name} member ${i}`).toEqual(radii[i]);
+      expect(await computedStyle(buttons.nth(i), ...corners), `${name} member ${i}`).toEqual(radii[i]);
       boxes.push((await buttons.nth(i).boundingBox())!);
     }
     for (let i = 1; i < boxes.length; i += 1) {
@@ -195,14 +190,14 @@ test('strip members are rounded only on the outer corners and touch', async ({ p
     }
   }
   const large = page.locator('[data-strip="large"] button');
-  for (let i = 0; i < 3; i += 1) expect((await style(large.nth(i), 'min-height'))[0]).toBe('54px');
+  for (let i = 0; i < 3; i += 1) expect((await computedStyle(large.nth(i), 'min-height'))[0]).toBe('54px');
 });
 
 test('a round icon button is a 44 × 44 circle around a 24 px icon with padding 10', async ({ page }) => {
   const button = caseButton(page, 'round');
   const box = (await button.boundingBox())!;
   expect([box.width, box.height]).toEqual([44, 44]);
-  expect((await style(button, 'border-top-left-radius'))[0]).toBe('34px');
+  expect((await computedStyle(button, 'border-top-left-radius'))[0]).toBe('34px');
 });
 
 test('a padded tap target takes at least 48 px of room around the button and answers presses in it', async ({ page }) => {

@@ -1,10 +1,5 @@
-import { expect, test, type Locator } from '@playwright/test';
-
-const style = (locator: Locator, ...names: string[]) =>
-  locator.evaluate((el, names) => {
-    const computed = getComputedStyle(el);
-    return names.map((name) => computed.getPropertyValue(name).trim());
-  }, names);
+import { expect, test } from '@playwright/test';
+import { computedStyle } from './computed-style';
 
 test.beforeEach(async ({ page }) => {
   await page.goto('/?fixture=list-group');
@@ -26,7 +21,7 @@ test('item backgrounds by enabled and selected flags, and by who sets the fills'
   ];
   for (const [name, background, colour] of table) {
     const item = page.locator(`[data-case="${name}"] .k-group-item`);
-    expect(await style(item, 'background-color', 'color'), name).toEqual([background, colour]);
+    expect(await computedStyle(item, 'background-color', 'color'), name).toEqual([background, colour]);
   }
 });
 
@@ -46,13 +41,13 @@ test('separators and clipped corners for one, two and three items on both axes',
     const found = page.locator(`[data-group="${name}"] .k-group-slot`);
     await expect(found).toHaveCount(slots.length);
     for (let i = 0; i < slots.length; i += 1) {
-      const values = await style(found.nth(i), 'border-bottom-width', 'border-right-width',
+      const values = await computedStyle(found.nth(i), 'border-bottom-width', 'border-right-width',
         'border-top-left-radius', 'border-top-right-radius', 'border-bottom-right-radius', 'border-bottom-left-radius');
       expect(values, `${name} item ${i}`).toEqual(slots[i]);
-      expect((await style(found.nth(i), 'overflow'))[0]).toBe('hidden');
+      expect((await computedStyle(found.nth(i), 'overflow'))[0]).toBe('hidden');
     }
     const group = page.locator(`[data-group="${name}"] .k-item-group`);
-    expect(await style(group, 'border-top-width', 'border-top-left-radius')).toEqual(['1px', '10px']);
+    expect(await computedStyle(group, 'border-top-width', 'border-top-left-radius')).toEqual(['1px', '10px']);
   }
   // Vertical items take the block's width; the separators stay without an outer border.
   const vertical = page.locator('[data-group="vertical-3"] .k-group-slot');
@@ -60,8 +55,8 @@ test('separators and clipped corners for one, two and three items on both axes',
   const widths = await vertical.evaluateAll((slots) => slots.map((s) => s.getBoundingClientRect().width));
   expect(new Set(widths).size).toBe(1);
   const borderless = page.locator('[data-group="borderless"]');
-  expect(await style(borderless.locator('.k-item-group'), 'border-top-width', 'border-top-left-radius')).toEqual(['0px', '0px']);
-  expect(await style(borderless.locator('.k-group-slot').first(), 'border-bottom-width')).toEqual(['1px']);
+  expect(await computedStyle(borderless.locator('.k-item-group'), 'border-top-width', 'border-top-left-radius')).toEqual(['0px', '0px']);
+  expect(await computedStyle(borderless.locator('.k-group-slot').first(), 'border-bottom-width')).toEqual(['1px']);
 });
 
 test('a disabled item ignores clicks', async ({ page }) => {
