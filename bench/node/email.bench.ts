@@ -3,12 +3,11 @@
 import { it } from 'vitest';
 import { COMMON_EMAIL_PATTERN } from '../../kivora_ui/src/forms/rules/common-email-pattern';
 import { KEmailRule } from '../../kivora_ui/src/forms/rules/KEmailRule';
-import { medianMs, report } from './measure';
+import { medianMs, report, roundMs } from './measure';
 
 const rule = new KEmailRule();
 const native = new RegExp(COMMON_EMAIL_PATTERN);
 const nearMiss = (repetitions: number) => 'a@a.aaaaaaa'.repeat(repetitions) + '!';
-const format = (ms: number) => Number(ms.toFixed(4));
 
 it('e-mail rule on near-miss values of growing length', () => {
   const rows: Record<string, string | number>[] = [];
@@ -17,8 +16,8 @@ it('e-mail rule on near-miss values of growing length', () => {
     rows.push({
       repetitions,
       characters: value.length,
-      'KEmailRule.check ms': format(medianMs(() => rule.check(value))),
-      'backtracking pattern ms': format(medianMs(() => native.test(value), { samples: 3, warmup: 1 })),
+      'KEmailRule.check ms': roundMs(medianMs(() => rule.check(value))),
+      'backtracking pattern ms': roundMs(medianMs(() => native.test(value), { samples: 3, warmup: 1 })),
     });
   }
   for (const repetitions of [100, 1_000, 10_000, 100_000]) {
@@ -26,7 +25,7 @@ it('e-mail rule on near-miss values of growing length', () => {
     rows.push({
       repetitions,
       characters: value.length,
-      'KEmailRule.check ms': format(medianMs(() => rule.check(value))),
+      'KEmailRule.check ms': roundMs(medianMs(() => rule.check(value))),
       'backtracking pattern ms': 'not run',
     });
   }

@@ -12,7 +12,7 @@ import { KTapRecognizer } from '../../kivora_ui/src/markup/tap-recognizer';
 import { typeScaleMarkupStyles } from '../../kivora_ui/src/markup/type-scale-styles';
 import { KTextStyle } from '../../kivora_ui/src/platform/text-style';
 import { defaultTypeScale } from '../../kivora_ui/src/theme/type-scale';
-import { medianMs, report } from './measure';
+import { medianMs, report, roundMs } from './measure';
 
 const CHAIN = String.raw`[\w=:.(),-/&?@!$%^&*_+|~` + '`' + String.raw`{}\[\]<>#]`;
 const DEFINING = new RegExp(String.raw`k(\.${CHAIN}+)+{([^}].*?)}`, 'gms');
@@ -41,7 +41,6 @@ const PARAGRAPH = [
 const TYPICAL = PARAGRAPH.repeat(Math.ceil(4096 / PARAGRAPH.length));
 
 const parseAndResolve = (text: string) => buildSpans(new KMarkupParser(text).segments, styles, base).spans.length;
-const format = (ms: number) => Number(ms.toFixed(4));
 const fill = (piece: string, length: number) => piece.repeat(Math.ceil(length / piece.length)).slice(0, length);
 /** One run whose chain of `piece`s fills half of `length` and whose content of `content`s the rest. */
 const chainOver = (piece: string, content: string, length: number) => {
@@ -64,9 +63,9 @@ it('markup parse and resolve on a typical documentation text', () => {
   }) / runs;
   if (found !== 0) throw new Error('the scanner and the defining expression found different runs');
   report(`Markup, typical text (${TYPICAL.length} characters, ${segments} segments)`, [
-    { step: 'parse + resolve', 'ms per text': format(ms), 'MB/s': Number((TYPICAL.length / 1e3 / ms).toFixed(1)), 'segments/ms': Math.round(segments / ms) },
-    { step: 'find runs: scanner', 'ms per text': format(scanMs), 'MB/s': Number((TYPICAL.length / 1e3 / scanMs).toFixed(1)), 'segments/ms': '' },
-    { step: 'find runs: defining expression', 'ms per text': format(regexMs), 'MB/s': Number((TYPICAL.length / 1e3 / regexMs).toFixed(1)), 'segments/ms': '' },
+    { step: 'parse + resolve', 'ms per text': roundMs(ms), 'MB/s': Number((TYPICAL.length / 1e3 / ms).toFixed(1)), 'segments/ms': Math.round(segments / ms) },
+    { step: 'find runs: scanner', 'ms per text': roundMs(scanMs), 'MB/s': Number((TYPICAL.length / 1e3 / scanMs).toFixed(1)), 'segments/ms': '' },
+    { step: 'find runs: defining expression', 'ms per text': roundMs(regexMs), 'MB/s': Number((TYPICAL.length / 1e3 / regexMs).toFixed(1)), 'segments/ms': '' },
   ]);
 });
 
@@ -92,7 +91,7 @@ it('markup parse and resolve on adversarial inputs', () => {
       const text = make(length);
       return medianMs(() => parseAndResolve(text), { samples: 7, warmup: 2 });
     });
-    rows.push({ input: shape, '10 kB ms': format(small), '100 kB ms': format(large), 'ratio 100/10': Number((large / small).toFixed(1)) });
+    rows.push({ input: shape, '10 kB ms': roundMs(small), '100 kB ms': roundMs(large), 'ratio 100/10': Number((large / small).toFixed(1)) });
   }
   report('Markup, adversarial inputs: parse + resolve (a ratio near 10 is linear growth)', rows);
 
@@ -102,8 +101,8 @@ it('markup parse and resolve on adversarial inputs', () => {
     backtracking.push({
       input: `"k" + ".a" × ${pairs} + "{"`,
       characters: text.length,
-      'scanner ms': format(medianMs(() => parseAndResolve(text))),
-      'defining expression ms': format(medianMs(() => [...text.matchAll(DEFINING)].length, { samples: 3, warmup: 1 })),
+      'scanner ms': roundMs(medianMs(() => parseAndResolve(text))),
+      'defining expression ms': roundMs(medianMs(() => [...text.matchAll(DEFINING)].length, { samples: 3, warmup: 1 })),
     });
   }
   for (const repetitions of [250, 500, 1000]) {
@@ -111,8 +110,8 @@ it('markup parse and resolve on adversarial inputs', () => {
     backtracking.push({
       input: `"k.a{" × ${repetitions}`,
       characters: text.length,
-      'scanner ms': format(medianMs(() => parseAndResolve(text))),
-      'defining expression ms': `${format(medianMs(() => [...text.matchAll(FLATTENED)].length, { samples: 3, warmup: 1 }))} (without the nested repetition)`,
+      'scanner ms': roundMs(medianMs(() => parseAndResolve(text))),
+      'defining expression ms': `${roundMs(medianMs(() => [...text.matchAll(FLATTENED)].length, { samples: 3, warmup: 1 }))} (without the nested repetition)`,
     });
   }
   report('Markup, backtracking matcher on the same shapes', backtracking);

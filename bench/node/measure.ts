@@ -11,6 +11,9 @@ export function medianMs(run: () => void, { samples = 15, warmup = 3 } = {}): nu
   return times[Math.floor(times.length / 2)];
 }
 
+/** A time in ms rounded to four decimals, for a table cell. */
+export const roundMs = (ms: number): number => Number(ms.toFixed(4));
+
 /** Prints a titled table of rows. */
 export function report(title: string, rows: Record<string, string | number>[]): void {
   console.log(`\n${title}`);
