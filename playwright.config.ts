@@ -1,8 +1,10 @@
 import { defineConfig } from '@playwright/test';
 import { findChromium } from './scripts/chromium-path.mjs';
 
-const KIT_PORT = 5181;
-const SHOWROOM_PORT = 5182;
+// KIVORA_PORT_BASE moves both servers, so two checkouts can run their browser tests side by side.
+const PORT_BASE = Number(process.env.KIVORA_PORT_BASE ?? 5180);
+const KIT_PORT = PORT_BASE + 1;
+const SHOWROOM_PORT = PORT_BASE + 2;
 
 export default defineConfig({
   fullyParallel: true,

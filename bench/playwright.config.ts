@@ -1,7 +1,7 @@
 import { defineConfig } from '@playwright/test';
 import { findChromium } from '../scripts/chromium-path.mjs';
 
-const PORT = 5191;
+const PORT = Number(process.env.KIVORA_PORT_BASE ?? 5180) + 11;
 
 export default defineConfig({
   testDir: 'browser',

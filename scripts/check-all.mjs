@@ -15,6 +15,7 @@ if (!findChromium()) {
 
 const steps = [
   { name: 'lint', script: 'lint' },
+  { name: 'formatting', script: 'format:check' },
   { name: 'type-check', script: 'typecheck' },
   { name: 'unit and component tests', script: 'unit', report: readVitest },
   { name: 'production build', script: 'build' },
