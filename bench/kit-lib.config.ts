@@ -10,7 +10,11 @@ export default defineConfig({
     minify: true,
     outDir: fileURLToPath(new URL('.out/kit', import.meta.url)),
     emptyOutDir: true,
-    lib: { entry: fileURLToPath(new URL('../kivora_ui/src/kivora_ui.ts', import.meta.url)), formats: ['cjs'], fileName: 'kivora_ui' },
+    lib: {
+      entry: fileURLToPath(new URL('../kivora_ui/src/kivora_ui.ts', import.meta.url)),
+      formats: ['cjs'],
+      fileName: 'kivora_ui',
+    },
     rollupOptions: { external: ['react', 'react-dom', 'react/jsx-runtime', 'react-dom/client'] },
   },
 });

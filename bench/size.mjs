@@ -8,7 +8,8 @@ import { gzipSync } from 'node:zlib';
 const gz = (file) => gzipSync(readFileSync(file)).length;
 // Library builds inline every asset; fonts load only when a glyph needs them, so they are left out.
 /** @param {string} file */
-const gzWithoutInlinedFonts = (file) => gzipSync(readFileSync(file, 'utf8').replace(/url\(data:font\/[^)]*\)/g, 'url()')).length;
+const gzWithoutInlinedFonts = (file) =>
+  gzipSync(readFileSync(file, 'utf8').replace(/url\(data:font\/[^)]*\)/g, 'url()')).length;
 /** @param {number} bytes */
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
 

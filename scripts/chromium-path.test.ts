@@ -21,7 +21,11 @@ afterAll(() => rmSync(root, { recursive: true, force: true }));
 describe('findChromium', () => {
   it.each([
     ['CHROMIUM_PATH naming an executable', { CHROMIUM_PATH: browser, PATH: '' }, browser],
-    ['CHROMIUM_PATH naming nothing, even with one on PATH', { CHROMIUM_PATH: join(root, 'nonexistent'), PATH: bin }, undefined],
+    [
+      'CHROMIUM_PATH naming nothing, even with one on PATH',
+      { CHROMIUM_PATH: join(root, 'nonexistent'), PATH: bin },
+      undefined,
+    ],
     ['CHROMIUM_PATH naming a directory', { CHROMIUM_PATH: bin, PATH: '' }, undefined],
     ['CHROMIUM_PATH naming a file that cannot run', { CHROMIUM_PATH: plainFile, PATH: '' }, undefined],
     ['a chromium on PATH', { PATH: [empty, bin].join(':') }, browser],

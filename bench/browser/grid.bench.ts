@@ -23,7 +23,13 @@ test('grid rows against hand-written flex rows', async ({ page }) => {
       for (const step of ['mount', 'changeClass'] as const) {
         const kit = median(() => bench[step]('kitRow', count));
         const hand = median(() => bench[step]('handRow', count));
-        result.push({ step, rows: count, 'KGridRow ms': Number(kit.toFixed(2)), 'hand-written ms': Number(hand.toFixed(2)), ratio: Number((kit / hand).toFixed(2)) });
+        result.push({
+          step,
+          rows: count,
+          'KGridRow ms': Number(kit.toFixed(2)),
+          'hand-written ms': Number(hand.toFixed(2)),
+          ratio: Number((kit / hand).toFixed(2)),
+        });
       }
       return result;
     },

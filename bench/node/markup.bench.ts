@@ -21,12 +21,15 @@ const FLATTENED = new RegExp(String.raw`k(\.${CHAIN}+){([^}].*?)}`, 'gms');
 const styles: KStyleMap = new Map([
   ...builtInMarkupStyles,
   ...typeScaleMarkupStyles(defaultTypeScale),
-  ['link', new KStyleEntry({
-    fixed: new KRunStyle({
-      style: new KTextStyle({ color: 0xff0000ee, decoration: ['underline'] }),
-      recognizerFactory: (params) => new KTapRecognizer(() => void params?.get('href')),
+  [
+    'link',
+    new KStyleEntry({
+      fixed: new KRunStyle({
+        style: new KTextStyle({ color: 0xff0000ee, decoration: ['underline'] }),
+        recognizerFactory: (params) => new KTapRecognizer(() => void params?.get('href')),
+      }),
     }),
-  })],
+  ],
 ]);
 const base = new KTextStyle({ fontSize: 14, height: 1.5 });
 
@@ -50,22 +53,40 @@ const chainOver = (piece: string, content: string, length: number) => {
 
 it('markup parse and resolve on a typical documentation text', () => {
   const runs = 200;
-  const ms = medianMs(() => {
-    for (let i = 0; i < runs; i += 1) parseAndResolve(TYPICAL);
-  }) / runs;
+  const ms =
+    medianMs(() => {
+      for (let i = 0; i < runs; i += 1) parseAndResolve(TYPICAL);
+    }) / runs;
   const segments = parseAndResolve(TYPICAL);
   let found = 0;
-  const scanMs = medianMs(() => {
-    for (let i = 0; i < runs; i += 1) found += [...new KMarkupParser(TYPICAL).matches].length;
-  }) / runs;
-  const regexMs = medianMs(() => {
-    for (let i = 0; i < runs; i += 1) found -= [...TYPICAL.matchAll(DEFINING)].length;
-  }) / runs;
+  const scanMs =
+    medianMs(() => {
+      for (let i = 0; i < runs; i += 1) found += [...new KMarkupParser(TYPICAL).matches].length;
+    }) / runs;
+  const regexMs =
+    medianMs(() => {
+      for (let i = 0; i < runs; i += 1) found -= [...TYPICAL.matchAll(DEFINING)].length;
+    }) / runs;
   if (found !== 0) throw new Error('the scanner and the defining expression found different runs');
   report(`Markup, typical text (${TYPICAL.length} characters, ${segments} segments)`, [
-    { step: 'parse + resolve', 'ms per text': roundMs(ms), 'MB/s': Number((TYPICAL.length / 1e3 / ms).toFixed(1)), 'segments/ms': Math.round(segments / ms) },
-    { step: 'find runs: scanner', 'ms per text': roundMs(scanMs), 'MB/s': Number((TYPICAL.length / 1e3 / scanMs).toFixed(1)), 'segments/ms': '' },
-    { step: 'find runs: defining expression', 'ms per text': roundMs(regexMs), 'MB/s': Number((TYPICAL.length / 1e3 / regexMs).toFixed(1)), 'segments/ms': '' },
+    {
+      step: 'parse + resolve',
+      'ms per text': roundMs(ms),
+      'MB/s': Number((TYPICAL.length / 1e3 / ms).toFixed(1)),
+      'segments/ms': Math.round(segments / ms),
+    },
+    {
+      step: 'find runs: scanner',
+      'ms per text': roundMs(scanMs),
+      'MB/s': Number((TYPICAL.length / 1e3 / scanMs).toFixed(1)),
+      'segments/ms': '',
+    },
+    {
+      step: 'find runs: defining expression',
+      'ms per text': roundMs(regexMs),
+      'MB/s': Number((TYPICAL.length / 1e3 / regexMs).toFixed(1)),
+      'segments/ms': '',
+    },
   ]);
 });
 
@@ -81,8 +102,14 @@ it('markup parse and resolve on adversarial inputs', () => {
     ['"k" + ".link(href=a)" × n + "{x}"', (length) => 'k' + fill('.link(href=a)', length - 4) + '{x}'],
     // Every call of a long chain transforms the whole of a long content.
     ['"k" + ".capitalize" × n + "{" + "a " × n + "}"', (length) => chainOver('.capitalize', 'a ', length)],
-    ['"k" + ".lowercase.bullet.capitalize" × n + "{" + "a " × n + "}"', (length) => chainOver('.lowercase.bullet.capitalize', 'a ', length)],
-    ['"k" + ".capitalize.uppercase.capitalize.lowercase" × n + "{" + "ß ı " × n + "}"', (length) => chainOver('.capitalize.uppercase.capitalize.lowercase', 'ß ı ', length)],
+    [
+      '"k" + ".lowercase.bullet.capitalize" × n + "{" + "a " × n + "}"',
+      (length) => chainOver('.lowercase.bullet.capitalize', 'a ', length),
+    ],
+    [
+      '"k" + ".capitalize.uppercase.capitalize.lowercase" × n + "{" + "ß ı " × n + "}"',
+      (length) => chainOver('.capitalize.uppercase.capitalize.lowercase', 'ß ı ', length),
+    ],
     ['"k" + ".bullet.trim" × n + "{" + " " × n + "}"', (length) => chainOver('.bullet.trim', ' ', length)],
   ];
   const rows: Record<string, string | number>[] = [];
@@ -91,7 +118,12 @@ it('markup parse and resolve on adversarial inputs', () => {
       const text = make(length);
       return medianMs(() => parseAndResolve(text), { samples: 7, warmup: 2 });
     });
-    rows.push({ input: shape, '10 kB ms': roundMs(small), '100 kB ms': roundMs(large), 'ratio 100/10': Number((large / small).toFixed(1)) });
+    rows.push({
+      input: shape,
+      '10 kB ms': roundMs(small),
+      '100 kB ms': roundMs(large),
+      'ratio 100/10': Number((large / small).toFixed(1)),
+    });
   }
   report('Markup, adversarial inputs: parse + resolve (a ratio near 10 is linear growth)', rows);
 

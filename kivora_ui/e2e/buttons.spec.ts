@@ -16,7 +16,11 @@ function parseCssColour(css: string): [number, number, number, number] {
 function expectColour(css: string, argb: number, what: string): void {
   const [r, g, b, a] = parseCssColour(css);
   const want = [(argb >>> 16) & 0xff, (argb >>> 8) & 0xff, argb & 0xff, ((argb >>> 24) & 0xff) / 255];
-  const near = Math.abs(r - want[0]) <= 1 && Math.abs(g - want[1]) <= 1 && Math.abs(b - want[2]) <= 1 && Math.abs(a - want[3]) <= 0.01;
+  const near =
+    Math.abs(r - want[0]) <= 1 &&
+    Math.abs(g - want[1]) <= 1 &&
+    Math.abs(b - want[2]) <= 1 &&
+    Math.abs(a - want[3]) <= 0.01;
   expect(near, `${what}: ${css} should be #${(argb >>> 0).toString(16).padStart(8, '0')}`).toBe(true);
 }
 
@@ -31,7 +35,13 @@ test('fill, label, border and interaction colours by variant, role and state', a
     const button = caseButton(page, `${c.variant}-${c.role}-${c.state === 'disabled' ? 'disabled' : 'enabled'}`);
     const what = `${c.variant} ${c.role} ${c.state}`;
     if (c.state === 'pressed') await button.evaluate((el) => el.setAttribute('data-pressed', ''));
-    const [fill, label, side, layer] = await computedStyle(button, 'background-color', 'color', 'border-top-color', 'background-image');
+    const [fill, label, side, layer] = await computedStyle(
+      button,
+      'background-color',
+      'color',
+      'border-top-color',
+      'background-image',
+    );
     expectColour(fill, c.fill, `${what} fill`);
     expectColour(label, c.label, `${what} label`);
     if (c.side !== undefined) expectColour(side, c.side, `${what} side`);
@@ -55,12 +65,29 @@ test('sizes scale padding, minimum size, label and side; the corner radius stays
   ] as const;
   for (const [name, expected] of cases) {
     const button = caseButton(page, name);
-    expect(await computedStyle(button, 'padding-top', 'padding-left', 'min-width', 'min-height', 'font-size', 'border-top-right-radius'), name).toEqual(expected);
+    expect(
+      await computedStyle(
+        button,
+        'padding-top',
+        'padding-left',
+        'min-width',
+        'min-height',
+        'font-size',
+        'border-top-right-radius',
+      ),
+      name,
+    ).toEqual(expected);
   }
   // The browser snaps a border to whole device pixels; the declared width is what the rule sets.
   const declared = await page.evaluate(() =>
-    [...document.styleSheets].flatMap((sheet) => [...sheet.cssRules]).filter((rule): rule is CSSStyleRule => rule instanceof CSSStyleRule)
-      .filter((rule) => /^\.k-button\[data-variant='bordered'\](\[data-size='(large|small)'\])?$/.test(rule.selectorText.replace(/"/g, "'")))
+    [...document.styleSheets]
+      .flatMap((sheet) => [...sheet.cssRules])
+      .filter((rule): rule is CSSStyleRule => rule instanceof CSSStyleRule)
+      .filter((rule) =>
+        /^\.k-button\[data-variant='bordered'\](\[data-size='(large|small)'\])?$/.test(
+          rule.selectorText.replace(/"/g, "'"),
+        ),
+      )
       .map((rule) => rule.style.borderWidth || rule.style.borderTopWidth),
   );
   expect(declared).toEqual(['1.2px', '1.8px', '0.9px']);
@@ -92,8 +119,16 @@ test('elevations at rest, under hover and keyboard focus, pressed and disabled',
     await page.mouse.move(0, 0);
     return value;
   };
-  expect([await hovered('elevate'), await hovered('push'), await hovered('elevate-disabled')]).toEqual(['4', '2.5', '0']);
-  expect([await elevation('elevate'), await pressed('elevate'), await elevation('elevate-disabled')]).toEqual(['2', '8', '0']);
+  expect([await hovered('elevate'), await hovered('push'), await hovered('elevate-disabled')]).toEqual([
+    '4',
+    '2.5',
+    '0',
+  ]);
+  expect([await elevation('elevate'), await pressed('elevate'), await elevation('elevate-disabled')]).toEqual([
+    '2',
+    '8',
+    '0',
+  ]);
   expect([await elevation('push'), await pressed('push'), await elevation('push-disabled')]).toEqual(['3', '0', '0']);
   expect((await computedStyle(caseButton(page, 'elevate'), 'box-shadow'))[0]).not.toBe('none');
 });
@@ -163,15 +198,34 @@ test.describe('press lifecycle', () => {
 });
 
 test('strip members are rounded only on the outer corners and touch', async ({ page }) => {
-  const corners = ['border-top-left-radius', 'border-top-right-radius', 'border-bottom-right-radius', 'border-bottom-left-radius'];
+  const corners = [
+    'border-top-left-radius',
+    'border-top-right-radius',
+    'border-bottom-right-radius',
+    'border-bottom-left-radius',
+  ];
   // CSS order: top-left, top-right, bottom-right, bottom-left.
   const expected: Record<string, string[][]> = {
     'horizontal-1': [['10px', '10px', '10px', '10px']],
-    'horizontal-2': [['10px', '0px', '0px', '10px'], ['0px', '10px', '10px', '0px']],
-    'horizontal-3': [['10px', '0px', '0px', '10px'], ['0px', '0px', '0px', '0px'], ['0px', '10px', '10px', '0px']],
+    'horizontal-2': [
+      ['10px', '0px', '0px', '10px'],
+      ['0px', '10px', '10px', '0px'],
+    ],
+    'horizontal-3': [
+      ['10px', '0px', '0px', '10px'],
+      ['0px', '0px', '0px', '0px'],
+      ['0px', '10px', '10px', '0px'],
+    ],
     'vertical-1': [['10px', '10px', '10px', '10px']],
-    'vertical-2': [['10px', '10px', '0px', '0px'], ['0px', '0px', '10px', '10px']],
-    'vertical-3': [['10px', '10px', '0px', '0px'], ['0px', '0px', '0px', '0px'], ['0px', '0px', '10px', '10px']],
+    'vertical-2': [
+      ['10px', '10px', '0px', '0px'],
+      ['0px', '0px', '10px', '10px'],
+    ],
+    'vertical-3': [
+      ['10px', '10px', '0px', '0px'],
+      ['0px', '0px', '0px', '0px'],
+      ['0px', '0px', '10px', '10px'],
+    ],
   };
   for (const [name, radii] of Object.entries(expected)) {
     const buttons = page.locator(`[data-strip="${name}"] button`);
@@ -200,7 +254,9 @@ test('a round icon button is a 44 × 44 circle around a 24 px icon with padding 
   expect((await computedStyle(button, 'border-top-left-radius'))[0]).toBe('34px');
 });
 
-test('a padded tap target takes at least 48 px of room around the button and answers presses in it', async ({ page }) => {
+test('a padded tap target takes at least 48 px of room around the button and answers presses in it', async ({
+  page,
+}) => {
   await caseButton(page, 'padded-normal').scrollIntoViewIfNeeded();
   const room = async (name: string) => {
     const button = caseButton(page, name);

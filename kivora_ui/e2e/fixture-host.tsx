@@ -9,7 +9,11 @@ const load = fixtures[`./fixtures/${name}.tsx`];
 const root = createRoot(document.getElementById('root')!);
 
 if (!load) {
-  root.render(<p>Unknown fixture “{name}”. Known: {Object.keys(fixtures).join(', ')}</p>);
+  root.render(
+    <p>
+      Unknown fixture “{name}”. Known: {Object.keys(fixtures).join(', ')}
+    </p>,
+  );
 } else {
   load().then(({ default: Fixture }) =>
     root.render(

@@ -1,7 +1,8 @@
 import { expect, test, type Locator } from '@playwright/test';
 
 const ERROR_RED = 'rgb(211, 47, 47)';
-const field = (input: Locator) => input.locator('xpath=ancestor::div[contains(concat(" ", @class, " "), " k-text-field ")][1]');
+const field = (input: Locator) =>
+  input.locator('xpath=ancestor::div[contains(concat(" ", @class, " "), " k-text-field ")][1]');
 const box = async (locator: Locator) => (await locator.boundingBox())!;
 
 test.beforeEach(async ({ page }) => {
@@ -37,7 +38,9 @@ test('typing updates the value and the label floats onto the outline’s top lin
   await expect(page.locator('output')).toContainText('"email":"jane@example.org"');
 });
 
-test('a failed validation shows the message below the field in the error colour; the next valid one removes it', async ({ page }) => {
+test('a failed validation shows the message below the field in the error colour; the next valid one removes it', async ({
+  page,
+}) => {
   const name = page.getByLabel('Full Name');
   const email = page.getByLabel('Email');
   const validate = page.getByRole('button', { name: 'Validate' });
@@ -52,7 +55,10 @@ test('a failed validation shows the message below the field in the error colour;
   await expect(nameError).toHaveCSS('color', ERROR_RED);
   await expect(field(email).locator('.k-text-field__line')).toHaveCSS('border-top-color', ERROR_RED);
   await expect(field(email).locator('label')).toHaveCSS('color', ERROR_RED);
-  for (const [input, error] of [[name, nameError], [email, emailError]] as const) {
+  for (const [input, error] of [
+    [name, nameError],
+    [email, emailError],
+  ] as const) {
     const fieldBox = await box(field(input).locator('.k-text-field__box'));
     expect((await box(error)).y).toBeGreaterThanOrEqual(fieldBox.y + fieldBox.height - 0.5);
   }
@@ -77,7 +83,9 @@ test('a click beside the text inside the border focuses the text', async ({ page
   await expect(field(name).locator('.k-text-field__line')).toHaveCSS('border-top-width', '2px');
 });
 
-test('an underlined field outside the form floats its label to its top and draws only its bottom line', async ({ page }) => {
+test('an underlined field outside the form floats its label to its top and draws only its bottom line', async ({
+  page,
+}) => {
   const note = page.getByLabel('Note');
   const line = field(note).locator('.k-text-field__line');
   await expect(line).toHaveCSS('border-top-width', '0px');

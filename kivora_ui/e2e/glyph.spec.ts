@@ -11,7 +11,9 @@ test('glyphs draw from the self-hosted icon fonts at the themed size and colour'
   // pass `document.fonts.check` too.
   const faces = await page.evaluate(async () => {
     await document.fonts.ready;
-    return [...document.fonts].map((face) => `${face.family.replace(/"/g, '')} ${face.status}`).filter((face) => !face.startsWith('Roboto'));
+    return [...document.fonts]
+      .map((face) => `${face.family.replace(/"/g, '')} ${face.status}`)
+      .filter((face) => !face.startsWith('Roboto'));
   });
   expect(faces.sort()).toEqual(['FontAwesome loaded', 'Material Icons loaded']);
   // The glyph itself, not just its box: a code point of the icon font advances exactly 1 em.

@@ -11,7 +11,11 @@ async function geometry(page: Page, id: string) {
     const style = getComputedStyle(row);
     const inner = rect(row);
     return {
-      row: { ...inner, contentWidth: inner.width - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight), paddingTop: parseFloat(style.paddingTop) },
+      row: {
+        ...inner,
+        contentWidth: inner.width - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight),
+        paddingTop: parseFloat(style.paddingTop),
+      },
       parts: [...row.querySelectorAll(':scope > .k-grid-part')].map(rect),
       cells: [...row.querySelectorAll(':scope > .k-grid-part > .k-cell-column')].map(rect),
     };
@@ -24,7 +28,9 @@ async function open(page: Page, width: number) {
   await expect(page.getByTestId('two-md4').locator('.k-grid-part').first()).toBeVisible();
 }
 
-test('two md-4 cells take a third each at md and leave the right third empty; halves just below md', async ({ page }) => {
+test('two md-4 cells take a third each at md and leave the right third empty; halves just below md', async ({
+  page,
+}) => {
   await open(page, 768);
   const { row, parts, cells } = await geometry(page, 'two-md4');
   expect(parts).toHaveLength(3);
@@ -32,7 +38,13 @@ test('two md-4 cells take a third each at md and leave the right third empty; ha
   expect(parts[2].x - row.x).toBeCloseTo((row.contentWidth * 2) / 3, 1);
   // The second cell's gutter: half of 10 on each side, inside its third.
   expect(cells[1].width).toBeCloseTo(row.contentWidth / 3, 1);
-  expect(await page.getByTestId('two-md4').locator('.k-cell-column').nth(1).evaluate((el) => getComputedStyle(el).padding)).toBe('0px 5px');
+  expect(
+    await page
+      .getByTestId('two-md4')
+      .locator('.k-cell-column')
+      .nth(1)
+      .evaluate((el) => getComputedStyle(el).padding),
+  ).toBe('0px 5px');
 
   await page.setViewportSize({ width: 767, height: 900 });
   await expect(page.getByTestId('two-md4').locator('.k-grid-part')).toHaveCount(2);
@@ -48,7 +60,9 @@ test('five automatic cells share the row in fifths, with the default gutter of 5
   expect(row.paddingTop).toBe(2.5);
 });
 
-test('a vertical row stacks its cells with the full gutter below each, and is as tall as they are', async ({ page }) => {
+test('a vertical row stacks its cells with the full gutter below each, and is as tall as they are', async ({
+  page,
+}) => {
   await open(page, 1200);
   const { row, parts } = await geometry(page, 'vertical');
   expect(parts.map((p) => p.height)).toEqual([30 + 10, 50 + 10]);
@@ -89,9 +103,12 @@ test('a change of class keeps the cells mounted: typed text and focus survive', 
 test('a side-by-side row inside a cell takes the whole width of the cell', async ({ page }) => {
   await open(page, 800);
   const outer = await geometry(page, 'nested');
-  const inner = await page.getByTestId('nested').locator('.k-cell-column .k-row-flex').evaluate((row) =>
-    [...row.querySelectorAll(':scope > .k-grid-part')].map((part) => part.getBoundingClientRect().width),
-  );
+  const inner = await page
+    .getByTestId('nested')
+    .locator('.k-cell-column .k-row-flex')
+    .evaluate((row) =>
+      [...row.querySelectorAll(':scope > .k-grid-part')].map((part) => part.getBoundingClientRect().width),
+    );
   expect(outer.parts[0].width).toBeCloseTo(outer.row.contentWidth / 2, 1);
   expect(inner).toHaveLength(2);
   for (const width of inner) expect(width).toBeCloseTo(outer.parts[0].width / 2, 1);

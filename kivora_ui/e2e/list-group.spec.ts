@@ -31,18 +31,39 @@ test('separators and clipped corners for one, two and three items on both axes',
   const none = '0px';
   const expected: Record<string, string[][]> = {
     'vertical-1': [[none, none, '10px', '10px', '10px', '10px']],
-    'vertical-2': [[line, none, '10px', '10px', '0px', '0px'], [none, none, '0px', '0px', '10px', '10px']],
-    'vertical-3': [[line, none, '10px', '10px', '0px', '0px'], [line, none, '0px', '0px', '0px', '0px'], [none, none, '0px', '0px', '10px', '10px']],
+    'vertical-2': [
+      [line, none, '10px', '10px', '0px', '0px'],
+      [none, none, '0px', '0px', '10px', '10px'],
+    ],
+    'vertical-3': [
+      [line, none, '10px', '10px', '0px', '0px'],
+      [line, none, '0px', '0px', '0px', '0px'],
+      [none, none, '0px', '0px', '10px', '10px'],
+    ],
     'horizontal-1': [[none, none, '10px', '10px', '10px', '10px']],
-    'horizontal-2': [[none, line, '10px', '0px', '0px', '10px'], [none, none, '0px', '10px', '10px', '0px']],
-    'horizontal-3': [[none, line, '10px', '0px', '0px', '10px'], [none, line, '0px', '0px', '0px', '0px'], [none, none, '0px', '10px', '10px', '0px']],
+    'horizontal-2': [
+      [none, line, '10px', '0px', '0px', '10px'],
+      [none, none, '0px', '10px', '10px', '0px'],
+    ],
+    'horizontal-3': [
+      [none, line, '10px', '0px', '0px', '10px'],
+      [none, line, '0px', '0px', '0px', '0px'],
+      [none, none, '0px', '10px', '10px', '0px'],
+    ],
   };
   for (const [name, slots] of Object.entries(expected)) {
     const found = page.locator(`[data-group="${name}"] .k-group-slot`);
     await expect(found).toHaveCount(slots.length);
     for (let i = 0; i < slots.length; i += 1) {
-      const values = await computedStyle(found.nth(i), 'border-bottom-width', 'border-right-width',
-        'border-top-left-radius', 'border-top-right-radius', 'border-bottom-right-radius', 'border-bottom-left-radius');
+      const values = await computedStyle(
+        found.nth(i),
+        'border-bottom-width',
+        'border-right-width',
+        'border-top-left-radius',
+        'border-top-right-radius',
+        'border-bottom-right-radius',
+        'border-bottom-left-radius',
+      );
       expect(values, `${name} item ${i}`).toEqual(slots[i]);
       expect((await computedStyle(found.nth(i), 'overflow'))[0]).toBe('hidden');
     }
@@ -55,7 +76,9 @@ test('separators and clipped corners for one, two and three items on both axes',
   const widths = await vertical.evaluateAll((slots) => slots.map((s) => s.getBoundingClientRect().width));
   expect(new Set(widths).size).toBe(1);
   const borderless = page.locator('[data-group="borderless"]');
-  expect(await computedStyle(borderless.locator('.k-item-group'), 'border-top-width', 'border-top-left-radius')).toEqual(['0px', '0px']);
+  expect(
+    await computedStyle(borderless.locator('.k-item-group'), 'border-top-width', 'border-top-left-radius'),
+  ).toEqual(['0px', '0px']);
   expect(await computedStyle(borderless.locator('.k-group-slot').first(), 'border-bottom-width')).toEqual(['1px']);
 });
 

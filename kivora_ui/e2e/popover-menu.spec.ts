@@ -41,7 +41,9 @@ test('a plain menu opens below its trigger, centred on it, over a closing backdr
   expect(p.x + p.width / 2).toBeCloseTo(Math.max(t.x + t.width / 2, 10 + p.width / 2), 0);
   await expect(backdrop(page)).toHaveCSS('background-color', 'rgba(0, 0, 0, 0.26)');
   // As wide as the widest entry, every entry stretched across.
-  const widths = await menu(page).locator('.k-menu-entry').evaluateAll((nodes) => nodes.map((n) => n.getBoundingClientRect().width));
+  const widths = await menu(page)
+    .locator('.k-menu-entry')
+    .evaluateAll((nodes) => nodes.map((n) => n.getBoundingClientRect().width));
   expect(new Set(widths).size).toBe(1);
   expect(widths[0]).toBeCloseTo(p.width, 0);
 
@@ -84,7 +86,9 @@ test('a right-anchored menu at the screen’s edge keeps 10 from it', async ({ p
   expect(p.x + p.width).toBeCloseTo(width - 10, 0);
 });
 
-test('a following menu has no backdrop, moves with its trigger, and hides while the trigger is above minTriggerTop', async ({ page }) => {
+test('a following menu has no backdrop, moves with its trigger, and hides while the trigger is above minTriggerTop', async ({
+  page,
+}) => {
   await trigger(page, 'Follow').click();
   await expect(menu(page)).toBeVisible();
   await expect(backdrop(page)).toHaveCount(0);
@@ -169,7 +173,12 @@ test('an open menu is re-placed after a resize', async ({ page }) => {
   await trigger(page, 'Right').click();
   await page.setViewportSize({ width: 900, height: 700 });
   const width = await overlay(page).evaluate((node) => node.clientWidth);
-  await expect.poll(async () => { const p = await box(menu(page)); return p.x + p.width; }).toBeCloseTo(width - 10, 0);
+  await expect
+    .poll(async () => {
+      const p = await box(menu(page));
+      return p.x + p.width;
+    })
+    .toBeCloseTo(width - 10, 0);
 });
 
 test('a long press runs the long-press action instead of the tap', async ({ page }) => {
@@ -205,7 +214,9 @@ test('a long press runs the long-press action instead of the tap', async ({ page
   await expect(menu(page)).toBeVisible();
 });
 
-test('a link run in an entry takes its own tap; the rest of the entry and a long press are the entry’s', async ({ page }) => {
+test('a link run in an entry takes its own tap; the rest of the entry and a long press are the entry’s', async ({
+  page,
+}) => {
   const errors = watchErrors(page);
   await trigger(page, 'Plain').click();
   const link = page.getByRole('link', { name: '@meranth' });

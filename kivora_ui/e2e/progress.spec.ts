@@ -15,7 +15,11 @@ const fillWidth = (page: Page, bar: string) =>
   page.locator(`[data-bar="${bar}"] .k-progress-fill`).evaluate((el) => el.getBoundingClientRect().width);
 
 test('a bar fills its value of the parent’s width at its own height', async ({ page }) => {
-  for (const [bar, width] of [['0', 0], ['0.2', 60], ['1', 300]] as const) {
+  for (const [bar, width] of [
+    ['0', 0],
+    ['0.2', 60],
+    ['1', 300],
+  ] as const) {
     expect(await fillWidth(page, bar), bar).toBeCloseTo(width, 1);
   }
   const box = await page.locator('[data-bar="1"] .k-progress-bar').boundingBox();
@@ -47,7 +51,12 @@ test('a ring of diameter 40 and stroke 6 draws on radius 23, around its content;
     const box = el.querySelector('.k-progress-ring')!.getBoundingClientRect();
     const track = el.querySelector<SVGCircleElement>('[data-part="track"]')!.getBoundingClientRect();
     const content = el.querySelector('.k-progress-ring-content')!.getBoundingClientRect();
-    return { box: [box.width, box.height], trackSpan: track.width, centre: [track.x + track.width / 2 - box.x, track.y + track.height / 2 - box.y], content: [content.width, content.height] };
+    return {
+      box: [box.width, box.height],
+      trackSpan: track.width,
+      centre: [track.x + track.width / 2 - box.x, track.y + track.height / 2 - box.y],
+      content: [content.width, content.height],
+    };
   });
   expect(geometry.box).toEqual([40, 40]);
   expect(geometry.trackSpan).toBeCloseTo(46, 1);
@@ -71,7 +80,11 @@ test('spinner phases at 0, 375 and 750 ms, and no clock left once they are gone'
       const pulse = document.querySelector<HTMLElement>('[data-spinner="pulse"] .k-spinner')!;
       const ring = document.querySelector<HTMLElement>('[data-spinner="ring"] .k-spinner')!;
       const box = pulse.getBoundingClientRect();
-      return { pulseSize: Math.round(box.width * 100) / 100, opacity: getComputedStyle(pulse).opacity, ring: ring.style.transform };
+      return {
+        pulseSize: Math.round(box.width * 100) / 100,
+        opacity: getComputedStyle(pulse).opacity,
+        ring: ring.style.transform,
+      };
     });
   await expect(page.locator('[data-spinner="ring"] .k-spinner')).toHaveCount(1);
   expect(await look()).toEqual({ pulseSize: 0, opacity: '0', ring: 'rotate(0deg)' });

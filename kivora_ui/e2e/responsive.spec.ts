@@ -29,12 +29,15 @@ test.describe('width classes in the browser', () => {
     await expect(page.getByText('side tree')).toBeVisible();
   });
 
-  test('a parent-width switch in a 500-px parent on a 1400-px screen builds xs and picks again when the parent grows', async ({ page }) => {
+  test('a parent-width switch in a 500-px parent on a 1400-px screen builds xs and picks again when the parent grows', async ({
+    page,
+  }) => {
     await page.setViewportSize({ width: 1400, height: 900 });
     await page.goto('/?fixture=responsive');
     const picked = page.getByTestId('picked');
     await expect(picked).toHaveText('xs');
-    const setParentWidth = (width: number) => page.getByTestId('parent').evaluate((el, w) => (el.style.width = `${w}px`), width);
+    const setParentWidth = (width: number) =>
+      page.getByTestId('parent').evaluate((el, w) => (el.style.width = `${w}px`), width);
     await setParentWidth(991);
     await expect(picked).toHaveText('md');
     await setParentWidth(1200);
@@ -50,12 +53,16 @@ test.describe('animated responsive container', () => {
     const child = page.getByTestId('animated-child');
     await expect(child).toBeVisible();
     const sample = await page.evaluate(() => {
-      const box = document.querySelector<HTMLElement>('[data-testid="animated-child"]')!.closest<HTMLElement>('.k-box')!;
+      const box = document
+        .querySelector<HTMLElement>('[data-testid="animated-child"]')!
+        .closest<HTMLElement>('.k-box')!;
       const margin = box.parentElement!;
       const child = box.querySelector<HTMLElement>('[data-testid="animated-child"]')!;
       (window as unknown as { setAnimatedScreenWidth: (width: number) => void }).setAnimatedScreenWidth(800);
       const animations = [margin, box, child.parentElement!].flatMap((el) => el.getAnimations());
-      const timings = [...new Set(animations.map((a) => `${a.effect!.getTiming().duration} ${a.effect!.getTiming().easing}`))];
+      const timings = [
+        ...new Set(animations.map((a) => `${a.effect!.getTiming().duration} ${a.effect!.getTiming().easing}`)),
+      ];
       for (const animation of animations) {
         animation.pause();
         animation.currentTime = 75;
@@ -94,8 +101,11 @@ test.describe('animated responsive container', () => {
     await page.goto('/?fixture=responsive');
     await expect(page.getByTestId('animated-child')).toBeVisible();
     const run = await page.evaluate(async () => {
-      const box = document.querySelector<HTMLElement>('[data-testid="animated-child"]')!.closest<HTMLElement>('.k-box')!;
-      const setWidth = (window as unknown as { setAnimatedScreenWidth: (width: number) => void }).setAnimatedScreenWidth;
+      const box = document
+        .querySelector<HTMLElement>('[data-testid="animated-child"]')!
+        .closest<HTMLElement>('.k-box')!;
+      const setWidth = (window as unknown as { setAnimatedScreenWidth: (width: number) => void })
+        .setAnimatedScreenWidth;
       const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
       // A busy machine may skip past the middle; then the class goes back and the run is tried again.
       for (let attempt = 0; attempt < 5; attempt += 1) {

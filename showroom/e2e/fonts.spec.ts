@@ -8,7 +8,8 @@ function rendersInRoboto(element: Locator) {
     const style = getComputedStyle(node);
     const font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} Roboto`;
     const face = [...document.fonts].find(
-      (candidate) => candidate.family === 'Roboto' && candidate.weight === style.fontWeight && candidate.style === style.fontStyle,
+      (candidate) =>
+        candidate.family === 'Roboto' && candidate.weight === style.fontWeight && candidate.style === style.fontStyle,
     );
     return { family: style.fontFamily.split(',')[0].trim(), loaded: face?.status, check: document.fonts.check(font) };
   });
@@ -16,7 +17,7 @@ function rendersInRoboto(element: Locator) {
 
 const inRoboto = { family: 'Roboto', loaded: 'loaded', check: true };
 
-test('the documentation page\'s title and description render in Roboto', async ({ page }) => {
+test("the documentation page's title and description render in Roboto", async ({ page }) => {
   await page.goto('/docs');
   const docsPage = page.locator('[data-part="docs-page"]');
   await expect(docsPage.getByText('Introduction', { exact: true })).toBeVisible();
@@ -24,7 +25,7 @@ test('the documentation page\'s title and description render in Roboto', async (
   expect(await rendersInRoboto(docsPage.locator('.docs-page-description'))).toEqual(inRoboto);
 });
 
-test('the home page\'s heading and its button render in Roboto', async ({ page }) => {
+test("the home page's heading and its button render in Roboto", async ({ page }) => {
   await page.goto('/');
   await expect(page.locator('[data-part="home-page"]')).toBeVisible();
   expect(await rendersInRoboto(page.getByRole('heading', { name: 'Kivora Showroom' }))).toEqual(inRoboto);

@@ -53,7 +53,9 @@ test('each tap on a web link opens its href once, in a new tab without opener or
 });
 
 test('the new tab has no opener and the address is passed whole', async ({ page, context }) => {
-  await context.route(/^https:\/\/example\.com\//, (route) => route.fulfill({ contentType: 'text/html', body: '<p>stub</p>' }));
+  await context.route(/^https:\/\/example\.com\//, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<p>stub</p>' }),
+  );
   await openFixture(page, false);
   const [popup] = await Promise.all([page.waitForEvent('popup'), page.getByText('web link').click()]);
   await popup.waitForLoadState();

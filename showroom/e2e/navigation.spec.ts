@@ -88,7 +88,9 @@ test('"/docs" entered from "/docs" starts again at the Introduction with a new l
   await expect(pageTitle(page, 'KBadge')).toBeVisible();
 });
 
-test('back after a push of "/" over "/docs" shows the documentation as it was left; the current path stays "/"', async ({ page }) => {
+test('back after a push of "/" over "/docs" shows the documentation as it was left; the current path stays "/"', async ({
+  page,
+}) => {
   await open(page, '/docs');
   await call(page, 'showPage', 'p2s16', 'Components');
   await expect(pageTitle(page, 'KDropdown')).toBeVisible();

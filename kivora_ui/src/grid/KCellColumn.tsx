@@ -16,7 +16,13 @@ export interface KCellColumnProps {
 /** The vertical flex view of a grid cell: its children stacked, each as tall as it is. */
 export function KCellColumn({ mainAlignment, crossAlignment, padding, children }: KCellColumnProps) {
   return (
-    <div className="k-flex k-cell-column" data-axis="vertical" data-main={mainAlignment} data-cross={crossAlignment} style={padding && { padding: padding.toCss() }}>
+    <div
+      className="k-flex k-cell-column"
+      data-axis="vertical"
+      data-main={mainAlignment}
+      data-cross={crossAlignment}
+      style={padding && { padding: padding.toCss() }}
+    >
       {children}
     </div>
   );

@@ -50,7 +50,16 @@ export class KGridCell {
   /** A cell of several views, shown at every class. */
   constructor(options: KGridCellOptions = {}) {
     // Only `single` hands a visibility through here.
-    const { children = [], xsSpan, mdSpan, lgSpan, xlSpan, mainAlignment, crossAlignment, visibility } = options as KGridCellOptions & KSingleGridCellOptions;
+    const {
+      children = [],
+      xsSpan,
+      mdSpan,
+      lgSpan,
+      xlSpan,
+      mainAlignment,
+      crossAlignment,
+      visibility,
+    } = options as KGridCellOptions & KSingleGridCellOptions;
     this.children = children;
     this.visibility = visibility ?? ALL_SHOWN;
     this.xsSpan = xsSpan;
@@ -65,6 +74,14 @@ export class KGridCell {
   /** A cell of one view, automatic at `xs`, shown where `visibility` says. */
   static single(child: ReactNode, options: KSingleGridCellOptions = {}): KGridCell {
     const { mdSpan, lgSpan, xlSpan, visibility, mainAlignment, crossAlignment } = options;
-    return new KGridCell({ children: [child], mdSpan, lgSpan, xlSpan, mainAlignment, crossAlignment, visibility } as KGridCellOptions);
+    return new KGridCell({
+      children: [child],
+      mdSpan,
+      lgSpan,
+      xlSpan,
+      mainAlignment,
+      crossAlignment,
+      visibility,
+    } as KGridCellOptions);
   }
 }

@@ -57,11 +57,17 @@ describe('KGridRow', () => {
         <KGridRow axes={axes} cells={[new KGridCell()]} gutter={20} />
       </>,
     );
-    expect([...container.querySelectorAll<HTMLElement>('.k-row-flex')].map((r) => r.style.padding)).toEqual(['2.5px 0px', '10px 0px']);
+    expect([...container.querySelectorAll<HTMLElement>('.k-row-flex')].map((r) => r.style.padding)).toEqual([
+      '2.5px 0px',
+      '10px 0px',
+    ]);
   });
 
   it('stacks its cells in order, each with its children', () => {
-    onScreen(500, <KGridRow axes={axes} cells={[new KGridCell({ children: ['one', 'two'] }), KGridCell.single('three')]} />);
+    onScreen(
+      500,
+      <KGridRow axes={axes} cells={[new KGridCell({ children: ['one', 'two'] }), KGridCell.single('three')]} />,
+    );
     const column = screen.getByText(/one/).closest('.k-cell-column')!;
     expect(column.textContent).toBe('onetwo');
     expect(column).toHaveAttribute('data-cross', 'center');
@@ -69,7 +75,10 @@ describe('KGridRow', () => {
 
   it('lays out by the parent width, with the margin outside the measured box', () => {
     vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, 500, 20));
-    const { container } = onScreen(1400, <KGridRow useScreenWidth={false} axes={axes} cells={[new KGridCell()]} gutter={8} />);
+    const { container } = onScreen(
+      1400,
+      <KGridRow useScreenWidth={false} axes={axes} cells={[new KGridCell()]} gutter={8} />,
+    );
     expect(container.querySelector('.k-row-flex')).toHaveAttribute('data-axis', 'vertical');
     expect(container.querySelector<HTMLElement>('.k-grid-margin')!.style.padding).toBe('4px 0px');
   });

@@ -53,7 +53,12 @@ export function KGridRow({
   const at = (c: KBreakPoint) => () => {
     const layout = rowLayoutAt(cells, axes, c, g);
     return (
-      <KRowFlex axis={layout.axis} mainAlignment={mainAlignment} crossAlignment={crossAlignment} padding={useScreenWidth ? outer : undefined}>
+      <KRowFlex
+        axis={layout.axis}
+        mainAlignment={mainAlignment}
+        crossAlignment={crossAlignment}
+        padding={useScreenWidth ? outer : undefined}
+      >
         {renderParts(layout)}
       </KRowFlex>
     );
@@ -69,10 +74,21 @@ export function KGridRow({
 
 function renderParts({ axis, parts }: KRowLayout) {
   return parts.map(({ cell, hidden, span, padding }, index) => (
-    <div key={cell ? index : 'filler'} className="k-grid-part" data-hidden={hidden || undefined} style={partStyle(span, axis)}>
+    <div
+      key={cell ? index : 'filler'}
+      className="k-grid-part"
+      data-hidden={hidden || undefined}
+      style={partStyle(span, axis)}
+    >
       {hidden ? null : (
-        <KCellColumn mainAlignment={cell?.mainAlignment ?? KMainAxisAlignment.start} crossAlignment={cell?.crossAlignment ?? KCrossAxisAlignment.center} padding={padding}>
-          {cell?.children.map((child, i) => <Fragment key={i}>{child}</Fragment>)}
+        <KCellColumn
+          mainAlignment={cell?.mainAlignment ?? KMainAxisAlignment.start}
+          crossAlignment={cell?.crossAlignment ?? KCrossAxisAlignment.center}
+          padding={padding}
+        >
+          {cell?.children.map((child, i) => (
+            <Fragment key={i}>{child}</Fragment>
+          ))}
         </KCellColumn>
       )}
     </div>

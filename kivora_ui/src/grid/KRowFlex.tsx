@@ -17,7 +17,13 @@ export interface KRowFlexProps {
 /** The flex view of a grid row at one width class. */
 export function KRowFlex({ axis, mainAlignment, crossAlignment, padding, children }: KRowFlexProps) {
   return (
-    <div className="k-flex k-row-flex" data-axis={axis} data-main={mainAlignment} data-cross={crossAlignment} style={padding && { padding: padding.toCss() }}>
+    <div
+      className="k-flex k-row-flex"
+      data-axis={axis}
+      data-main={mainAlignment}
+      data-cross={crossAlignment}
+      style={padding && { padding: padding.toCss() }}
+    >
       {children}
     </div>
   );

@@ -69,7 +69,10 @@ describe('rowLayoutAt', () => {
   });
 
   it('gives the same layouts whatever the order in which the classes come', () => {
-    const cells = [KGridCell.single('a', { mdSpan: 4 }), KGridCell.single('b', { mdSpan: 4, visibility: new KShowOnBreakpoints({ xs: false }) })];
+    const cells = [
+      KGridCell.single('a', { mdSpan: 4 }),
+      KGridCell.single('b', { mdSpan: 4, visibility: new KShowOnBreakpoints({ xs: false }) }),
+    ];
     const once = breakPoints.map((c) => summary(cells, c));
     const shuffled = ['xl', 'md', 'xs', 'md', 'lg', 'sm', 'xs'] as const;
     for (const c of shuffled) expect(summary(cells, c)).toEqual(once[breakPoints.indexOf(c)]);

@@ -29,17 +29,24 @@ export const DEFAULT_GUTTER = 5;
  * A row's layout at one class: its direction (an unset axis is horizontal), and one part per cell
  * in order, then the filler when the spans total less than 12.
  */
-export function rowLayoutAt(cells: readonly KGridCell[], axes: KBreakpointAxes, breakPoint: KBreakPoint, gutter: number): KRowLayout {
+export function rowLayoutAt(
+  cells: readonly KGridCell[],
+  axes: KBreakpointAxes,
+  breakPoint: KBreakPoint,
+  gutter: number,
+): KRowLayout {
   const axis = axes.forBreakpoint(breakPoint) === KAxis.vertical ? KAxis.vertical : KAxis.horizontal;
   const { spans, filler } = resolveSpans(spansAt(cells, breakPoint));
   const count = cells.length + (filler === undefined ? 0 : 1);
-  const place = (span: number, index: number) => cellPadding({ span, isFirst: index === 0, isLast: index === count - 1, axis, gutter });
+  const place = (span: number, index: number) =>
+    cellPadding({ span, isFirst: index === 0, isLast: index === count - 1, axis, gutter });
   const parts: KRowPart[] = cells.map((cell, index) => ({
     cell,
     hidden: !isCellVisible(cell, breakPoint),
     span: spans[index],
     padding: place(spans[index], index),
   }));
-  if (filler !== undefined) parts.push({ cell: undefined, hidden: false, span: filler, padding: place(filler, count - 1) });
+  if (filler !== undefined)
+    parts.push({ cell: undefined, hidden: false, span: filler, padding: place(filler, count - 1) });
   return { axis, parts };
 }

@@ -12,7 +12,9 @@ import { KMarkupParser } from './markup-parser';
 import { KRunStyle, KStyleEntry, type KStyleMap } from './run-style';
 import { KTapRecognizer } from './tap-recognizer';
 
-const green = new Map([['green', new KStyleEntry({ fixed: new KRunStyle({ style: new KTextStyle({ color: 0xff00ff00 }) }) })]]);
+const green = new Map([
+  ['green', new KStyleEntry({ fixed: new KRunStyle({ style: new KTextStyle({ color: 0xff00ff00 }) }) })],
+]);
 
 function linkStyles() {
   const taps: string[] = [];
@@ -20,18 +22,21 @@ function linkStyles() {
   const tapped: KTapRecognizer[] = [];
   const styles: KStyleMap = new Map([
     ...builtInMarkupStyles,
-    ['link', new KStyleEntry({
-      fixed: new KRunStyle({
-        style: new KTextStyle({ color: 0xff0000ee }),
-        recognizerFactory: (params) => {
-          const recognizer: KTapRecognizer = new KTapRecognizer(() => {
-            taps.push(params?.get('href') ?? 'none');
-            tapped.push(recognizer);
-          });
-          return recognizer;
-        },
+    [
+      'link',
+      new KStyleEntry({
+        fixed: new KRunStyle({
+          style: new KTextStyle({ color: 0xff0000ee }),
+          recognizerFactory: (params) => {
+            const recognizer: KTapRecognizer = new KTapRecognizer(() => {
+              taps.push(params?.get('href') ?? 'none');
+              tapped.push(recognizer);
+            });
+            return recognizer;
+          },
+        }),
       }),
-    })],
+    ],
   ]);
   return { styles, taps, tapped };
 }
@@ -40,7 +45,9 @@ const rootOf = (text: string) => screen.getByText(text, { exact: false, selector
 
 describe('KMarkupText', () => {
   it('applies own classes to its own view only, after the scope’s', () => {
-    const ownBold = new Map([['bold', new KStyleEntry({ fixed: new KRunStyle({ style: new KTextStyle({ fontStyle: 'italic' }) }) })]]);
+    const ownBold = new Map([
+      ['bold', new KStyleEntry({ fixed: new KRunStyle({ style: new KTextStyle({ fontStyle: 'italic' }) }) })],
+    ]);
     render(
       <KMarkupStyleScope styles={builtInMarkupStyles}>
         <KMarkupText text="a k.green{one}" ownStyles={green} />
@@ -146,7 +153,15 @@ describe('KMarkupText', () => {
     throw never;
   };
   it.each<[string, (hidden: boolean, view: ReactNode) => ReactNode]>([
-    ['a Suspense boundary', (hidden, view) => <Suspense fallback={<p>wait</p>}>{view}{hidden && <Suspend />}</Suspense>],
+    [
+      'a Suspense boundary',
+      (hidden, view) => (
+        <Suspense fallback={<p>wait</p>}>
+          {view}
+          {hidden && <Suspend />}
+        </Suspense>
+      ),
+    ],
     ['an Activity', (hidden, view) => <Activity mode={hidden ? 'hidden' : 'visible'}>{view}</Activity>],
   ])('renews its links when shown again after %s hid it', async (_name, hide) => {
     const { styles, taps, tapped } = linkStyles();
@@ -175,7 +190,11 @@ describe('buildSpans', () => {
     const { styles } = linkStyles();
     const base = new KTextStyle({ fontSize: 14 });
     expect(buildSpans(new KMarkupParser('a k.bold{b} c').segments, styles, base).recognizers).toBeUndefined();
-    const built = buildSpans(new KMarkupParser('k.link(href=1){x} y k.bold{z} k.link(href=2){w}').segments, styles, base);
+    const built = buildSpans(
+      new KMarkupParser('k.link(href=1){x} y k.bold{z} k.link(href=2){w}').segments,
+      styles,
+      base,
+    );
     expect(built.spans.map((span) => span.text)).toEqual(['x', ' y ', 'z', ' ', 'w']);
     expect(built.recognizers).toEqual([built.spans[0].recognizer, built.spans[4].recognizer]);
   });

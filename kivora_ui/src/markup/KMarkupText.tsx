@@ -56,7 +56,13 @@ export function KMarkupText({ text, alignment, style, ownStyles }: KMarkupTextPr
       {content}
     </span>
   );
-  return recognizers ? <KGestureSpanHost recognizers={recognizers} onRenew={renew}>{rich}</KGestureSpanHost> : rich;
+  return recognizers ? (
+    <KGestureSpanHost recognizers={recognizers} onRenew={renew}>
+      {rich}
+    </KGestureSpanHost>
+  ) : (
+    rich
+  );
 }
 
 const nextGeneration = (generation: number) => generation + 1;
@@ -84,7 +90,13 @@ function renderSpan(span: KTextSpan, base: KTextStyle, index: number): ReactNode
       </span>
     );
   }
-  return css ? <span key={index} style={css}>{span.text}</span> : span.text;
+  return css ? (
+    <span key={index} style={css}>
+      {span.text}
+    </span>
+  ) : (
+    span.text
+  );
 }
 
 /** A run's tap is its own: a tappable parent does not see it. */

@@ -1,7 +1,13 @@
 import { capitalizeWords } from './capitalize-words';
 import type { KTextTransform } from './run-style';
 import {
-  BULLET, bulletText, lowerCaseText, trimLeftText, trimRightText, trimText, upperCaseText,
+  BULLET,
+  bulletText,
+  lowerCaseText,
+  trimLeftText,
+  trimRightText,
+  trimText,
+  upperCaseText,
 } from './text-transforms';
 
 // Case transforms cost a pass over the text each; a long chain of them over a long content would

@@ -4,12 +4,12 @@ import { capitalizeWords } from './capitalize-words';
 import { parseHexColor } from './hex-color';
 import { KRunStyle, KStyleEntry, type KStyleMap, type KTextTransform } from './run-style';
 import type { KParamMap } from './style-call';
-import {
-  bulletText, lowerCaseText, trimLeftText, trimRightText, trimText, upperCaseText,
-} from './text-transforms';
+import { bulletText, lowerCaseText, trimLeftText, trimRightText, trimText, upperCaseText } from './text-transforms';
 
-const styled = (fields: KTextStyleFields) => new KStyleEntry({ factory: () => new KRunStyle({ style: new KTextStyle(fields) }) });
-const transformed = (transform: KTextTransform) => new KStyleEntry({ factory: () => new KRunStyle({ transforms: [transform] }) });
+const styled = (fields: KTextStyleFields) =>
+  new KStyleEntry({ factory: () => new KRunStyle({ style: new KTextStyle(fields) }) });
+const transformed = (transform: KTextTransform) =>
+  new KStyleEntry({ factory: () => new KRunStyle({ transforms: [transform] }) });
 
 /** A factory reading parameter `hex` (with a default) into one colour property; a malformed value sets none. */
 function colored(property: 'color' | 'backgroundColor', fallback: string) {

@@ -9,28 +9,38 @@ const parse = (text: string) => plainSegments(new KMarkupParser(text).segments);
 
 describe('KMarkupParser segments', () => {
   it.each<[string, string, PlainSegment[]]>([
-    ['plain text and a run of three calls', 'Hello k.bold.italic.underline{World}', [
-      'Hello ', { run: 'World', calls: [['bold'], ['italic'], ['underline']] },
-    ]],
-    ['a parameter with full stops, solidi and colons', 'k.link(href=a:b.c/d){x}', [
-      { run: 'x', calls: [['link', { href: 'a:b.c/d' }]] },
-    ]],
+    [
+      'plain text and a run of three calls',
+      'Hello k.bold.italic.underline{World}',
+      ['Hello ', { run: 'World', calls: [['bold'], ['italic'], ['underline']] }],
+    ],
+    [
+      'a parameter with full stops, solidi and colons',
+      'k.link(href=a:b.c/d){x}',
+      [{ run: 'x', calls: [['link', { href: 'a:b.c/d' }]] }],
+    ],
     ['a value holding further "=" signs', 'k.link(a=b=c){x}', [{ run: 'x', calls: [['link', { a: 'b=c' }]] }]],
     ['empty parentheses', 'k.bold(){x}', [{ run: 'x', calls: [['bold']] }]],
     ['a parenthesis never closed', 'k.x(a.b{y}', [{ run: 'y', calls: [['x'], ['b']] }]],
     ['a parameter text without a pair', 'k.color(red){x}', [{ run: 'x', calls: [['color', {}]] }]],
     ['runs joined by chain characters merge', 'k.bold{A}k.italic{B}', [{ run: 'B', calls: [['bold'], ['italic']] }]],
-    ['runs parted by a space stay two', 'k.bold{A} k.italic{B}', [
-      { run: 'A', calls: [['bold']] }, ' ', { run: 'B', calls: [['italic']] },
-    ]],
+    [
+      'runs parted by a space stay two',
+      'k.bold{A} k.italic{B}',
+      [{ run: 'A', calls: [['bold']] }, ' ', { run: 'B', calls: [['italic']] }],
+    ],
     ['the content ends at the first closing brace', 'k.bold{a}b}', [{ run: 'a', calls: [['bold']] }, 'b}']],
-    ['content over several lines', 'k.bold{first line\nsecond line}', [
-      { run: 'first line\nsecond line', calls: [['bold']] },
-    ]],
+    [
+      'content over several lines',
+      'k.bold{first line\nsecond line}',
+      [{ run: 'first line\nsecond line', calls: [['bold']] }],
+    ],
     ['the marker after other letters', 'Bookk.bold{x} end', ['Book', { run: 'x', calls: [['bold']] }, ' end']],
-    ['a hyphenated name and a parameterised call', 'k.trim-left.color(hex=#0000EE){ a}', [
-      { run: ' a', calls: [['trim-left'], ['color', { hex: '#0000EE' }]] },
-    ]],
+    [
+      'a hyphenated name and a parameterised call',
+      'k.trim-left.color(hex=#0000EE){ a}',
+      [{ run: ' a', calls: [['trim-left'], ['color', { hex: '#0000EE' }]] }],
+    ],
     ['an empty content', 'k.bold{}', ['k.bold{}']],
     ['a space in the chain', 'k.bold .italic{x}', ['k.bold .italic{x}']],
     ['no full stop', 'k{x} kbold{x}', ['k{x} kbold{x}']],

@@ -87,4 +87,3 @@ function lastContentOpening(text: string, low: number, high: number): number {
   }
   return -1;
 }
-

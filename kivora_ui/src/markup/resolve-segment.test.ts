@@ -20,12 +20,15 @@ function setUp() {
     ...builtInMarkupStyles,
     ...typeScaleMarkupStyles(defaultTypeScale),
     ['color', new KStyleEntry({ factory: (params) => (colorParams.push(params), builtInColor.runFor(params)) })],
-    ['link', new KStyleEntry({
-      fixed: new KRunStyle({
-        style: new KTextStyle({ color: 0xff0000ee }),
-        recognizerFactory: (params) => (linkParams.push(params), new KTapRecognizer(() => {})),
+    [
+      'link',
+      new KStyleEntry({
+        fixed: new KRunStyle({
+          style: new KTextStyle({ color: 0xff0000ee }),
+          recognizerFactory: (params) => (linkParams.push(params), new KTapRecognizer(() => {})),
+        }),
       }),
-    })],
+    ],
   ]);
   return { styles, linkParams, colorParams };
 }
@@ -73,7 +76,12 @@ describe('resolving a run', () => {
     const { styles, linkParams, colorParams } = setUp();
     const { recognizer } = resolveRun('k.link.color(hex=#ADD8E6).underline(href=X){x}', styles);
     expect(colorParams).toEqual([new Map([['hex', '#ADD8E6']])]);
-    expect(linkParams).toEqual([new Map([['hex', '#ADD8E6'], ['href', 'X']])]);
+    expect(linkParams).toEqual([
+      new Map([
+        ['hex', '#ADD8E6'],
+        ['href', 'X'],
+      ]),
+    ]);
     expect(recognizer).toBeInstanceOf(KTapRecognizer);
   });
 
@@ -93,7 +101,12 @@ describe('resolving a run', () => {
     const [segment] = new KMarkupParser('k.link(href=a).bold(rel=b){x}').segments;
     const calls = [...segment.calls!];
     resolveSegment(calls, segment.text, styles, base);
-    expect(linkParams).toEqual([new Map([['href', 'a'], ['rel', 'b']])]);
+    expect(linkParams).toEqual([
+      new Map([
+        ['href', 'a'],
+        ['rel', 'b'],
+      ]),
+    ]);
     expect(linkParams[0]).not.toBe(calls[0].parameters);
     expect(calls.map((call) => call.parameters)).toEqual([new Map([['href', 'a']]), new Map([['rel', 'b']])]);
   });
@@ -110,12 +123,37 @@ describe('resolving a run', () => {
 describe('style maps', () => {
   it('lists the built-in and typography classes in their order', () => {
     expect([...builtInMarkupStyles.keys()]).toEqual([
-      'bold', 'italic', 'underline', 'strikethrough', 'overline', 'capitalize', 'uppercase', 'lowercase',
-      'trim', 'trim-left', 'trim-right', 'color', 'highlight', 'bullet',
+      'bold',
+      'italic',
+      'underline',
+      'strikethrough',
+      'overline',
+      'capitalize',
+      'uppercase',
+      'lowercase',
+      'trim',
+      'trim-left',
+      'trim-right',
+      'color',
+      'highlight',
+      'bullet',
     ]);
     const typography = typeScaleMarkupStyles(defaultTypeScale);
     expect([...typography.keys()]).toEqual([
-      'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'small', 'p', 'display1', 'display2', 'display3', 'display4', 'lead', 'blockquote',
+      'h1',
+      'h2',
+      'h3',
+      'h4',
+      'h5',
+      'h6',
+      'small',
+      'p',
+      'display1',
+      'display2',
+      'display3',
+      'display4',
+      'lead',
+      'blockquote',
     ]);
     expect(typography.get('small')!.fixed!.style).toBe(defaultTypeScale.small);
     expect(typeScaleMarkupStyles(defaultTypeScale)).not.toBe(typography);
@@ -127,7 +165,11 @@ describe('style maps', () => {
     const factory = () => new KTapRecognizer(() => {});
     const left = new KRunStyle({ transforms: [upper], recognizerFactory: factory });
     const right = new KRunStyle({ transforms: [trim], style: new KTextStyle({ fontWeight: 700 }) });
-    expect(KRunStyle.combine(left, right)).toMatchObject({ style: undefined, transforms: [upper, trim], recognizerFactory: factory });
+    expect(KRunStyle.combine(left, right)).toMatchObject({
+      style: undefined,
+      transforms: [upper, trim],
+      recognizerFactory: factory,
+    });
     expect(KRunStyle.combine(new KRunStyle({ style: base }), new KRunStyle()).style).toBe(base);
   });
 });

@@ -2,7 +2,16 @@ import type { CSSProperties } from 'react';
 import { KTextStyle, type KTextStyleFields } from '../platform/text-style';
 
 // CSS inherits these from the text's root element; a span sets them only where it differs.
-const INHERITED = ['color', 'fontSize', 'fontWeight', 'fontStyle', 'fontFamily', 'letterSpacing', 'wordSpacing', 'height'] as const;
+const INHERITED = [
+  'color',
+  'fontSize',
+  'fontWeight',
+  'fontStyle',
+  'fontFamily',
+  'letterSpacing',
+  'wordSpacing',
+  'height',
+] as const;
 // These do not inherit (and a decoration set on the root could not be taken back by a span), so
 // every span that has them sets them itself.
 const OWN = ['backgroundColor', 'decoration', 'decorationColor', 'decorationStyle', 'decorationThickness'] as const;

@@ -12,9 +12,17 @@ describe('KModalScope', () => {
     };
     const first = new KModalStack();
     const second = new KModalStack();
-    const { rerender } = render(<KModalScope stack={first}><Probe /></KModalScope>);
+    const { rerender } = render(
+      <KModalScope stack={first}>
+        <Probe />
+      </KModalScope>,
+    );
     expect(seen.at(-1)).toBe(first);
-    rerender(<KModalScope stack={second}><Probe /></KModalScope>);
+    rerender(
+      <KModalScope stack={second}>
+        <Probe />
+      </KModalScope>,
+    );
     expect(seen.at(-1)).toBe(second);
   });
 
@@ -24,8 +32,16 @@ describe('KModalScope', () => {
       seen.add(useModalStackOf());
       return <p>{n}</p>;
     };
-    const { rerender } = render(<KModalScope><Probe n={1} /></KModalScope>);
-    rerender(<KModalScope><Probe n={2} /></KModalScope>);
+    const { rerender } = render(
+      <KModalScope>
+        <Probe n={1} />
+      </KModalScope>,
+    );
+    rerender(
+      <KModalScope>
+        <Probe n={2} />
+      </KModalScope>,
+    );
     expect(screen.getByText('2')).toBeInTheDocument();
     expect(seen.size).toBe(1);
   });

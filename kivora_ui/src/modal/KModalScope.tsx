@@ -18,6 +18,7 @@ export function KModalScope({ stack, children }: KModalScopeProps) {
 /** The stack of the nearest `KModalScope`. Throws when there is none (every tree under `KKitRoot` has one). */
 export function useModalStackOf(): KModalStack {
   const stack = useContext(ModalStackContext);
-  if (!stack) throw new Error('useModalStackOf: no KModalScope above this component (wrap the application in KKitRoot).');
+  if (!stack)
+    throw new Error('useModalStackOf: no KModalScope above this component (wrap the application in KKitRoot).');
   return stack;
 }

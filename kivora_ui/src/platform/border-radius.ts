@@ -15,17 +15,32 @@ export class KBorderRadius {
     return new KBorderRadius(radius, radius, radius, radius);
   }
 
-  static only({ topLeft = 0, topRight = 0, bottomRight = 0, bottomLeft = 0 }: Partial<Record<'topLeft' | 'topRight' | 'bottomRight' | 'bottomLeft', number>>): KBorderRadius {
+  static only({
+    topLeft = 0,
+    topRight = 0,
+    bottomRight = 0,
+    bottomLeft = 0,
+  }: Partial<Record<'topLeft' | 'topRight' | 'bottomRight' | 'bottomLeft', number>>): KBorderRadius {
     return new KBorderRadius(topLeft, topRight, bottomRight, bottomLeft);
   }
 
   scale(factor: number): KBorderRadius {
-    return new KBorderRadius(this.topLeft * factor, this.topRight * factor, this.bottomRight * factor, this.bottomLeft * factor);
+    return new KBorderRadius(
+      this.topLeft * factor,
+      this.topRight * factor,
+      this.bottomRight * factor,
+      this.bottomLeft * factor,
+    );
   }
 
   equals(other: KBorderRadius | undefined): boolean {
-    return !!other && other.topLeft === this.topLeft && other.topRight === this.topRight
-      && other.bottomRight === this.bottomRight && other.bottomLeft === this.bottomLeft;
+    return (
+      !!other &&
+      other.topLeft === this.topLeft &&
+      other.topRight === this.topRight &&
+      other.bottomRight === this.bottomRight &&
+      other.bottomLeft === this.bottomLeft
+    );
   }
 
   /** CSS `border-radius` shorthand (top-left, top-right, bottom-right, bottom-left). */

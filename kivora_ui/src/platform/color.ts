@@ -70,12 +70,17 @@ export function hslToColor({ hue, saturation, lightness, alpha }: KHslColor): KC
   const h = hue / 60;
   const second = chroma * (1 - Math.abs((h % 2) - 1));
   const [r1, g1, b1] =
-    h < 1 ? [chroma, second, 0]
-    : h < 2 ? [second, chroma, 0]
-    : h < 3 ? [0, chroma, second]
-    : h < 4 ? [0, second, chroma]
-    : h < 5 ? [second, 0, chroma]
-    : [chroma, 0, second];
+    h < 1
+      ? [chroma, second, 0]
+      : h < 2
+        ? [second, chroma, 0]
+        : h < 3
+          ? [0, chroma, second]
+          : h < 4
+            ? [0, second, chroma]
+            : h < 5
+              ? [second, 0, chroma]
+              : [chroma, 0, second];
   const m = lightness - chroma / 2;
   const channel = (v: number) => Math.round((v + m) * 255);
   return argb(Math.round(alpha * 255), channel(r1), channel(g1), channel(b1));

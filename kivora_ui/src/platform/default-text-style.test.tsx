@@ -24,7 +24,13 @@ describe('KDefaultTextStyle', () => {
         </KDefaultTextStyle>
       </KDefaultTextStyle>,
     );
-    expect(seen()).toMatchObject({ fontFamily: 'Roboto', fontWeight: 400, fontSize: 20, color: 0xff0000ff, decoration: ['lineThrough'] });
+    expect(seen()).toMatchObject({
+      fontFamily: 'Roboto',
+      fontWeight: 400,
+      fontSize: 20,
+      color: 0xff0000ff,
+      decoration: ['lineThrough'],
+    });
   });
 
   it('lets a non-inheriting style replace the enclosing one whole', () => {

@@ -25,7 +25,12 @@ export class KEdgeInsets {
     return new KEdgeInsets(horizontal, vertical, horizontal, vertical);
   }
 
-  static only({ left = 0, top = 0, right = 0, bottom = 0 }: Partial<Record<'left' | 'top' | 'right' | 'bottom', number>>): KEdgeInsets {
+  static only({
+    left = 0,
+    top = 0,
+    right = 0,
+    bottom = 0,
+  }: Partial<Record<'left' | 'top' | 'right' | 'bottom', number>>): KEdgeInsets {
     return new KEdgeInsets(left, top, right, bottom);
   }
 
@@ -43,7 +48,13 @@ export class KEdgeInsets {
   }
 
   equals(other: KEdgeInsets | undefined): boolean {
-    return !!other && other.left === this.left && other.top === this.top && other.right === this.right && other.bottom === this.bottom;
+    return (
+      !!other &&
+      other.left === this.left &&
+      other.top === this.top &&
+      other.right === this.right &&
+      other.bottom === this.bottom
+    );
   }
 
   /** CSS shorthand in px, in CSS order (top right bottom left). */

@@ -14,7 +14,10 @@ class FakeResizeObserver {
   }
   static resize(width: number) {
     for (const observer of FakeResizeObserver.live) {
-      observer.callback([{ contentRect: new DOMRect(0, 0, width, 20) } as ResizeObserverEntry], observer as unknown as ResizeObserver);
+      observer.callback(
+        [{ contentRect: new DOMRect(0, 0, width, 20) } as ResizeObserverEntry],
+        observer as unknown as ResizeObserver,
+      );
     }
   }
 }
@@ -30,7 +33,9 @@ describe('KMeasuredBox', () => {
     vi.stubGlobal('ResizeObserver', FakeResizeObserver);
     vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, 500, 20));
     const view = render(
-      <KMeasuredBox style={{ padding: '0 10px', borderLeft: '3px solid', borderRightWidth: 2, borderRightStyle: 'solid' }}>
+      <KMeasuredBox
+        style={{ padding: '0 10px', borderLeft: '3px solid', borderRightWidth: 2, borderRightStyle: 'solid' }}
+      >
         {(width) => <p>{`width ${width}`}</p>}
       </KMeasuredBox>,
     );

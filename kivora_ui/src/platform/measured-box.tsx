@@ -36,6 +36,9 @@ export function KMeasuredBox({ children, style, className }: KMeasuredBoxProps) 
 function contentWidth(element: HTMLElement): number {
   const style = getComputedStyle(element);
   const edges = ['paddingLeft', 'paddingRight', 'borderLeftWidth', 'borderRightWidth'] as const;
-  const inner = edges.reduce((width, edge) => width - (parseFloat(style[edge]) || 0), element.getBoundingClientRect().width);
+  const inner = edges.reduce(
+    (width, edge) => width - (parseFloat(style[edge]) || 0),
+    element.getBoundingClientRect().width,
+  );
   return Math.max(0, inner);
 }

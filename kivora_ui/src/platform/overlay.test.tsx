@@ -29,7 +29,11 @@ describe('overlay host', () => {
 
   it('builds an entry again only when asked, not when other entries come and go', () => {
     const overlay = new KOverlayState();
-    const { rerender } = render(<KOverlayHost overlay={overlay}><main>a</main></KOverlayHost>);
+    const { rerender } = render(
+      <KOverlayHost overlay={overlay}>
+        <main>a</main>
+      </KOverlayHost>,
+    );
     let builds = 0;
     const counted = new KOverlayEntry(() => {
       builds += 1;
@@ -40,7 +44,11 @@ describe('overlay host', () => {
     const other = new KOverlayEntry(() => <p>other</p>);
     act(() => overlay.insert(other));
     act(() => other.remove());
-    rerender(<KOverlayHost overlay={overlay}><main>b</main></KOverlayHost>);
+    rerender(
+      <KOverlayHost overlay={overlay}>
+        <main>b</main>
+      </KOverlayHost>,
+    );
     expect(builds).toBe(afterInsert);
     act(() => counted.markNeedsBuild());
     expect(builds).toBeGreaterThan(afterInsert);

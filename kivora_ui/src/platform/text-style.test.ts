@@ -33,12 +33,22 @@ describe('KTextStyle', () => {
 
   it('converts to CSS in px', () => {
     const style = new KTextStyle({
-      color: 0x61000000, fontSize: 12.8, fontWeight: 500, height: 1.2, fontFamily: 'Roboto Mono',
-      letterSpacing: 1, decoration: ['underline', 'lineThrough'],
+      color: 0x61000000,
+      fontSize: 12.8,
+      fontWeight: 500,
+      height: 1.2,
+      fontFamily: 'Roboto Mono',
+      letterSpacing: 1,
+      decoration: ['underline', 'lineThrough'],
     });
     expect(style.toCss()).toEqual({
-      color: 'rgba(0, 0, 0, 0.3804)', fontSize: '12.8px', fontWeight: 500, lineHeight: 1.2,
-      fontFamily: '"Roboto Mono"', letterSpacing: '1px', textDecorationLine: 'underline line-through',
+      color: 'rgba(0, 0, 0, 0.3804)',
+      fontSize: '12.8px',
+      fontWeight: 500,
+      lineHeight: 1.2,
+      fontFamily: '"Roboto Mono"',
+      letterSpacing: '1px',
+      textDecorationLine: 'underline line-through',
     });
     expect(new KTextStyle({ decoration: [] }).toCss()).toEqual({ textDecorationLine: 'none' });
     expect(new KTextStyle().toCss()).toEqual({});

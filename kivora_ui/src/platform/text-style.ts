@@ -29,8 +29,19 @@ export interface KTextStyleFields {
 
 type FieldName = Exclude<keyof KTextStyleFields, 'inherit'>;
 const FIELD_NAMES: readonly FieldName[] = [
-  'color', 'backgroundColor', 'fontSize', 'fontWeight', 'fontStyle', 'fontFamily', 'letterSpacing',
-  'wordSpacing', 'height', 'decoration', 'decorationColor', 'decorationStyle', 'decorationThickness',
+  'color',
+  'backgroundColor',
+  'fontSize',
+  'fontWeight',
+  'fontStyle',
+  'fontFamily',
+  'letterSpacing',
+  'wordSpacing',
+  'height',
+  'decoration',
+  'decorationColor',
+  'decorationStyle',
+  'decorationThickness',
 ];
 
 const DECORATION_CSS: Record<KTextDecorationLine, string> = {
@@ -97,7 +108,9 @@ export class KTextStyle implements KTextStyleFields {
     if (this.wordSpacing !== undefined) css.wordSpacing = `${this.wordSpacing}px`;
     if (this.height !== undefined) css.lineHeight = this.height;
     if (this.decoration !== undefined) {
-      css.textDecorationLine = this.decoration.length ? this.decoration.map((d) => DECORATION_CSS[d]).join(' ') : 'none';
+      css.textDecorationLine = this.decoration.length
+        ? this.decoration.map((d) => DECORATION_CSS[d]).join(' ')
+        : 'none';
     }
     if (this.decorationColor !== undefined) css.textDecorationColor = colorToCss(this.decorationColor);
     if (this.decorationStyle !== undefined) css.textDecorationStyle = this.decorationStyle;

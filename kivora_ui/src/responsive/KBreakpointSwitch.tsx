@@ -23,7 +23,11 @@ function ByScreen({ builders }: { builders: KBreakpointBuilders }) {
 }
 
 function ByParent({ builders }: { builders: KBreakpointBuilders }) {
-  return <KMeasuredBox className="k-breakpoint-measure">{(width) => <Built build={pickBuilder(builders, width)} />}</KMeasuredBox>;
+  return (
+    <KMeasuredBox className="k-breakpoint-measure">
+      {(width) => <Built build={pickBuilder(builders, width)} />}
+    </KMeasuredBox>
+  );
 }
 
 // A resize within one class hands over the same builder, so the built subtree is left alone.

@@ -22,14 +22,31 @@ export interface KResponsiveBoxProps {
  * properties the container uses at any class, so a change of class keeps the child mounted and
  * only changes styles (which the animated form turns into transitions).
  */
-export function KResponsiveBox({ values, withMargin, withAlignment, animated, duration, children }: KResponsiveBoxProps) {
+export function KResponsiveBox({
+  values,
+  withMargin,
+  withAlignment,
+  animated,
+  duration,
+  children,
+}: KResponsiveBoxProps) {
   const animatedAttr = animated || undefined;
   const style = boxStyle(values);
-  const durationStyle = animated && duration !== DEFAULT_DURATION ? { '--k-box-duration': `${Math.max(0, duration) || 0}ms` } : undefined;
+  const durationStyle =
+    animated && duration !== DEFAULT_DURATION ? { '--k-box-duration': `${Math.max(0, duration) || 0}ms` } : undefined;
   const box = (
-    <div className="k-box" data-align={withAlignment || undefined} data-animated={animatedAttr} style={withMargin ? style : { ...durationStyle, ...style }}>
+    <div
+      className="k-box"
+      data-align={withAlignment || undefined}
+      data-animated={animatedAttr}
+      style={withMargin ? style : { ...durationStyle, ...style }}
+    >
       {withAlignment ? (
-        <div className="k-box-child" data-aligned={values.alignment ? true : undefined} style={values.alignment && alignedChildStyle(values.alignment)}>
+        <div
+          className="k-box-child"
+          data-aligned={values.alignment ? true : undefined}
+          style={values.alignment && alignedChildStyle(values.alignment)}
+        >
           {children}
         </div>
       ) : (
@@ -45,4 +62,3 @@ export function KResponsiveBox({ values, withMargin, withAlignment, animated, du
     </div>
   );
 }
-

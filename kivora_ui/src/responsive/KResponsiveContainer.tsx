@@ -37,7 +37,8 @@ const NO_ALIGNMENTS = new KBreakpointAlignments();
 const NO_DECORATIONS = new KBreakpointDecorations();
 const ALL_SHOWN = new KShowOnBreakpoints();
 
-const usedAtSomeClass = (values: KBreakpointValues<unknown>) => breakPoints.some((c) => values.forBreakpoint(c) !== undefined);
+const usedAtSomeClass = (values: KBreakpointValues<unknown>) =>
+  breakPoints.some((c) => values.forBreakpoint(c) !== undefined);
 
 /** A box whose size, spacing, alignment, decoration and visibility follow the width class. */
 export function KResponsiveContainer(props: KResponsiveContainerProps) {
@@ -53,7 +54,10 @@ export interface KAnimatedResponsiveContainerProps extends KResponsiveContainerP
  * A responsive container whose height, width, padding, margin, alignment and decoration glide
  * to the new class's values when the class changes.
  */
-export function KAnimatedResponsiveContainer({ duration = DEFAULT_DURATION, ...props }: KAnimatedResponsiveContainerProps) {
+export function KAnimatedResponsiveContainer({
+  duration = DEFAULT_DURATION,
+  ...props
+}: KAnimatedResponsiveContainerProps) {
   return <ResponsiveContainer {...props} animated duration={duration} />;
 }
 
@@ -93,5 +97,14 @@ function ResponsiveContainer({
     ) : (
       <div className="k-empty-box" />
     );
-  return <KBreakpointSwitch useScreenWidth={useScreenWidth} xs={at('xs')} sm={at('sm')} md={at('md')} lg={at('lg')} xl={at('xl')} />;
+  return (
+    <KBreakpointSwitch
+      useScreenWidth={useScreenWidth}
+      xs={at('xs')}
+      sm={at('sm')}
+      md={at('md')}
+      lg={at('lg')}
+      xl={at('xl')}
+    />
+  );
 }

@@ -7,7 +7,11 @@ import { alignedChildStyle, boxStyle } from './box-style';
 describe('box style', () => {
   it('sets only what the class gives', () => {
     expect(boxStyle({})).toEqual({});
-    expect(boxStyle({ height: 0, width: 120, padding: KEdgeInsets.fromLTRB(1, 2, 3, 4) })).toEqual({ height: 0, width: 120, padding: '2px 3px 4px 1px' });
+    expect(boxStyle({ height: 0, width: 120, padding: KEdgeInsets.fromLTRB(1, 2, 3, 4) })).toEqual({
+      height: 0,
+      width: 120,
+      padding: '2px 3px 4px 1px',
+    });
   });
 
   it.each([
@@ -15,7 +19,9 @@ describe('box style', () => {
     [NaN, undefined],
     [-5, undefined],
   ])('takes a size of %d as %s', (size, expected) => {
-    expect(boxStyle({ height: size, width: size })).toEqual(expected === undefined ? {} : { height: expected, width: expected });
+    expect(boxStyle({ height: size, width: size })).toEqual(
+      expected === undefined ? {} : { height: expected, width: expected },
+    );
   });
 
   it('paints the decoration', () => {
@@ -24,7 +30,10 @@ describe('box style', () => {
         color: 0x80ff0000,
         border: { width: 2, color: 0xff000000 },
         borderRadius: KBorderRadius.all(6),
-        boxShadow: [{ color: 0xff00ff00, offsetY: 2, blurRadius: 4 }, { color: 0xff0000ff, spreadRadius: 1 }],
+        boxShadow: [
+          { color: 0xff00ff00, offsetY: 2, blurRadius: 4 },
+          { color: 0xff0000ff, spreadRadius: 1 },
+        ],
       },
     });
     expect(style).toEqual({

@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { breakpointOf, breakPoints, breakPointText, widthIsLg, widthIsMd, widthIsSm, widthIsXl, widthIsXs } from './break-point';
+import {
+  breakpointOf,
+  breakPoints,
+  breakPointText,
+  widthIsLg,
+  widthIsMd,
+  widthIsSm,
+  widthIsXl,
+  widthIsXs,
+} from './break-point';
 
 const tests = { xs: widthIsXs, sm: widthIsSm, md: widthIsMd, lg: widthIsLg, xl: widthIsXl };
 
@@ -28,6 +37,12 @@ describe('width classes', () => {
   });
 
   it('lists the classes in index order with their text forms', () => {
-    expect(breakPoints.map(breakPointText)).toEqual(['KBreakPoint.xs', 'KBreakPoint.sm', 'KBreakPoint.md', 'KBreakPoint.lg', 'KBreakPoint.xl']);
+    expect(breakPoints.map(breakPointText)).toEqual([
+      'KBreakPoint.xs',
+      'KBreakPoint.sm',
+      'KBreakPoint.md',
+      'KBreakPoint.lg',
+      'KBreakPoint.xl',
+    ]);
   });
 });

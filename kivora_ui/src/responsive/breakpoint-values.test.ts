@@ -21,7 +21,13 @@ describe('per-class values', () => {
   });
 
   it('leaves sizes unset and shows everything by default', () => {
-    expect(breakPoints.map((c) => new KBreakpointSizes({ md: 300 }).forBreakpoint(c))).toEqual([undefined, undefined, 300, undefined, undefined]);
+    expect(breakPoints.map((c) => new KBreakpointSizes({ md: 300 }).forBreakpoint(c))).toEqual([
+      undefined,
+      undefined,
+      300,
+      undefined,
+      undefined,
+    ]);
     expect(flags(new KShowOnBreakpoints())).toEqual([true, true, true, true, true]);
   });
 

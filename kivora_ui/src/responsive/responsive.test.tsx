@@ -86,7 +86,7 @@ describe('KResponsiveContainer', () => {
     expect(box().style.height).toBe('120px');
   });
 
-  it("draws the margin as padding of an outer box and keeps the child mounted across classes", () => {
+  it('draws the margin as padding of an outer box and keeps the child mounted across classes', () => {
     const { container, resize } = onScreen(
       500,
       <KResponsiveContainer

@@ -27,7 +27,8 @@ export function KKitRoot({ theme = defaultTheme, styles, children }: KKitRootPro
   const [stack] = useState(() => new KModalStack());
   const typeScale = theme.typeScale;
   const merged = useMemo(
-    () => new Map<string, KStyleEntry>([...builtInMarkupStyles, ...typeScaleMarkupStyles(typeScale), ...(styles ?? [])]),
+    () =>
+      new Map<string, KStyleEntry>([...builtInMarkupStyles, ...typeScaleMarkupStyles(typeScale), ...(styles ?? [])]),
     [typeScale, styles],
   );
   return (

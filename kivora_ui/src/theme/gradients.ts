@@ -20,7 +20,12 @@ export interface KGradients {
 }
 
 function leftToRight(tint: KColor, color: KColor): KLinearGradient {
-  return Object.freeze({ begin: [-1, 0] as const, end: [1, 0] as const, colors: [tint, color], tileMode: 'clamp' as const });
+  return Object.freeze({
+    begin: [-1, 0] as const,
+    end: [1, 0] as const,
+    colors: [tint, color],
+    tileMode: 'clamp' as const,
+  });
 }
 
 export const defaultGradients: KGradients = Object.freeze({

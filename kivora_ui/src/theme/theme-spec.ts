@@ -3,8 +3,16 @@ import type { KColor } from '../platform/color';
 import { KElementShape, type KElementType } from './element-enums';
 import { defaultGradients, type KGradients } from './gradients';
 import {
-  defaultAlertMetrics, defaultBadgeMetrics, defaultButtonMetrics, defaultFoldPanelStyles, defaultMenuMetrics,
-  type KAlertMetrics, type KBadgeMetrics, type KButtonMetrics, type KFoldPanelStyles, type KMenuMetrics,
+  defaultAlertMetrics,
+  defaultBadgeMetrics,
+  defaultButtonMetrics,
+  defaultFoldPanelStyles,
+  defaultMenuMetrics,
+  type KAlertMetrics,
+  type KBadgeMetrics,
+  type KButtonMetrics,
+  type KFoldPanelStyles,
+  type KMenuMetrics,
 } from './metrics';
 import { defaultPalette, type KPalette } from './palette';
 import { defaultTypeScale, type KTypeScale } from './type-scale';
@@ -47,14 +55,22 @@ export class KThemeSpec {
   /** The palette colour of a role; no role (or an unknown one) gives primary. */
   colorForType(type?: KElementType | null): KColor {
     switch (type) {
-      case 'secondary': return this.palette.secondary;
-      case 'success': return this.palette.success;
-      case 'danger': return this.palette.danger;
-      case 'warning': return this.palette.warning;
-      case 'info': return this.palette.info;
-      case 'light': return this.palette.light;
-      case 'dark': return this.palette.dark;
-      default: return this.palette.primary;
+      case 'secondary':
+        return this.palette.secondary;
+      case 'success':
+        return this.palette.success;
+      case 'danger':
+        return this.palette.danger;
+      case 'warning':
+        return this.palette.warning;
+      case 'info':
+        return this.palette.info;
+      case 'light':
+        return this.palette.light;
+      case 'dark':
+        return this.palette.dark;
+      default:
+        return this.palette.primary;
     }
   }
 

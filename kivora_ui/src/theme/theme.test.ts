@@ -1,7 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { colorToHsl } from '../platform/color';
 import { KTextStyle } from '../platform/text-style';
-import { darkenColor, lightenColor, mapValueOr, styleWithColor, styleWithFamily, styleWithSize, styleWithWeight } from './color-functions';
+import {
+  darkenColor,
+  lightenColor,
+  mapValueOr,
+  styleWithColor,
+  styleWithFamily,
+  styleWithSize,
+  styleWithWeight,
+} from './color-functions';
 import { elementTypes, enumText, KElementShape, KElementSize, sizeScale } from './element-enums';
 import { makeAlertMetrics } from './metrics';
 import { KEdgeInsets } from '../platform/edge-insets';
@@ -81,11 +89,21 @@ describe('the default theme', () => {
   const { alert, badge, button, menu, foldPanel, gradients, typeScale } = defaultTheme;
 
   it('has the default metrics', () => {
-    expect([alert.padding, alert.margin, alert.titlePadding].map(ltrb)).toEqual([[20, 12, 20, 12], [0, 0, 0, 12], [16, 12, 16, 12]]);
+    expect([alert.padding, alert.margin, alert.titlePadding].map(ltrb)).toEqual([
+      [20, 12, 20, 12],
+      [0, 0, 0, 12],
+      [16, 12, 16, 12],
+    ]);
     expect([...[badge.padding, badge.margin].map(ltrb), badge.radius]).toEqual([[9, 5, 9, 5], [0, 0, 0, 0], 4]);
-    expect([button.padding, button.margin].map(ltrb)).toEqual([[16, 7, 16, 7], [2.5, 5, 2.5, 5]]);
+    expect([button.padding, button.margin].map(ltrb)).toEqual([
+      [16, 7, 16, 7],
+      [2.5, 5, 2.5, 5],
+    ]);
     expect([ltrb(menu.padding), menu.background, menu.elevation]).toEqual([[0, 6, 0, 6], 0xffffffff, 0]);
-    expect([menu.entry.padding, menu.entry.headerPadding].map(ltrb)).toEqual([[24, 12, 24, 12], [24, 6, 24, 6]]);
+    expect([menu.entry.padding, menu.entry.headerPadding].map(ltrb)).toEqual([
+      [24, 12, 24, 12],
+      [24, 6, 24, 6],
+    ]);
   });
 
   it.each([
@@ -106,15 +124,37 @@ describe('the default theme', () => {
   });
 
   it('lists the fourteen type-scale styles in order, none with a colour', () => {
-    expect(Object.keys(typeScale)).toEqual(['h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'p', 'small', 'display1', 'display2', 'display3', 'display4', 'lead', 'blockquote']);
-    expect(Object.values(typeScale).map((style) => style.fontSize)).toEqual([40, 32, 28, 24, 20, 16, 14, 12.8, 96, 88, 72, 56, 20, 20]);
+    expect(Object.keys(typeScale)).toEqual([
+      'h1',
+      'h2',
+      'h3',
+      'h4',
+      'h5',
+      'h6',
+      'p',
+      'small',
+      'display1',
+      'display2',
+      'display3',
+      'display4',
+      'lead',
+      'blockquote',
+    ]);
+    expect(Object.values(typeScale).map((style) => style.fontSize)).toEqual([
+      40, 32, 28, 24, 20, 16, 14, 12.8, 96, 88, 72, 56, 20, 20,
+    ]);
     expect(Object.values(typeScale).every((style) => style.color === undefined)).toBe(true);
   });
 
   it('runs each role gradient left to right from its tint to the role colour, in palette order', () => {
     expect(Object.keys(gradients)).toEqual(Object.keys(defaultPalette).slice(0, 8));
     for (const [role, gradient] of Object.entries(gradients)) {
-      expect([gradient.begin, gradient.end, gradient.tileMode, gradient.colors[1]]).toEqual([[-1, 0], [1, 0], 'clamp', defaultPalette[role as keyof typeof defaultPalette]]);
+      expect([gradient.begin, gradient.end, gradient.tileMode, gradient.colors[1]]).toEqual([
+        [-1, 0],
+        [1, 0],
+        'clamp',
+        defaultPalette[role as keyof typeof defaultPalette],
+      ]);
     }
     expect(gradients.danger.colors[0]).toBe(0xffe15361);
   });
@@ -149,7 +189,12 @@ describe('style and map helpers', () => {
   const base = new KTextStyle({ color: 0xff000000, fontSize: 14, fontWeight: 400, fontFamily: 'Roboto' });
 
   it('replace exactly one property', () => {
-    expect(styleWithColor(base, 0xffff0000)).toMatchObject({ color: 0xffff0000, fontSize: 14, fontWeight: 400, fontFamily: 'Roboto' });
+    expect(styleWithColor(base, 0xffff0000)).toMatchObject({
+      color: 0xffff0000,
+      fontSize: 14,
+      fontWeight: 400,
+      fontFamily: 'Roboto',
+    });
     expect(styleWithWeight(base, 700)).toMatchObject({ color: 0xff000000, fontWeight: 700 });
     expect(styleWithSize(base, 20)).toMatchObject({ fontSize: 20, fontFamily: 'Roboto' });
     expect(styleWithFamily(base, 'Poppins')).toMatchObject({ fontFamily: 'Poppins', fontSize: 14 });

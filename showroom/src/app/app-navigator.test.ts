@@ -33,7 +33,7 @@ function setUp(path = '/') {
 }
 
 describe('AppNavigator', () => {
-  it('makes its first route for the browser\'s current path, keeping the address', () => {
+  it("makes its first route for the browser's current path, keeping the address", () => {
     const { host, made, names, observer } = setUp('/docs');
     expect(made).toEqual(['/docs']);
     expect(names()).toEqual(['/docs']);
@@ -98,7 +98,10 @@ describe('AppNavigator', () => {
 
   it('makes a route again for an entry whose route is gone, as after a reload', () => {
     const host = new FakeHistory('/');
-    host.entries = [{ state: { kivoraRoute: 0 }, path: '/docs' }, { state: { kivoraRoute: 1 }, path: '/' }];
+    host.entries = [
+      { state: { kivoraRoute: 0 }, path: '/docs' },
+      { state: { kivoraRoute: 1 }, path: '/' },
+    ];
     host.cursor = 1;
     const navigator = new AppNavigator({ host, onGenerateRoute: (settings) => new PageRoute(settings, () => null) });
     navigator.start();

@@ -37,7 +37,9 @@ describe('AppRouter', () => {
 
   it('gives "/docs" a new loader provider around the documentation screen, and the current path "/docs"', () => {
     const router = new AppRouter(new NavigatorKey());
-    const page = router.pageForPath('/docs', { name: '/docs' }) as { props: { create: unknown; children: { type: unknown } } };
+    const page = router.pageForPath('/docs', { name: '/docs' }) as {
+      props: { create: unknown; children: { type: unknown } };
+    };
     expect(page.props.create).toBe(seededDocsLoader);
     expect(page.props.children.type).toBe(DocsScreen);
     expect(router.currentPath).toBe('/docs');

@@ -17,7 +17,16 @@ const black = 0xff000000;
 /** The application's theme, for the life of the process. */
 export const appTheme: AppTheme = Object.freeze({
   primarySwatch: Object.freeze({
-    50: black, 100: black, 200: black, 300: black, 400: black, 500: black, 600: black, 700: black, 800: black, 900: black,
+    50: black,
+    100: black,
+    200: black,
+    300: black,
+    400: black,
+    500: black,
+    600: black,
+    700: black,
+    800: black,
+    900: black,
   }),
   accent: 0xff0062e7,
   canvas: 0xffffffff,

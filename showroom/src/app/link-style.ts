@@ -1,4 +1,12 @@
-import { KRunStyle, KStyleEntry, KTapRecognizer, KTextStyle, mapValueOr, type KParamMap, type KStyleMap } from 'kivora_ui';
+import {
+  KRunStyle,
+  KStyleEntry,
+  KTapRecognizer,
+  KTextStyle,
+  mapValueOr,
+  type KParamMap,
+  type KStyleMap,
+} from 'kivora_ui';
 import { openUrl } from './open-url';
 
 /** The colour of link runs: the 900 shade of blue. */

@@ -11,7 +11,11 @@ afterEach(() => locator.reset());
 describe('setUpLocator', () => {
   it('registers the three services', async () => {
     await setUpLocator();
-    expect([NavigatorKey, AppRouter, DocsPageLoader].map((token) => locator.isRegistered(token))).toEqual([true, true, true]);
+    expect([NavigatorKey, AppRouter, DocsPageLoader].map((token) => locator.isRegistered(token))).toEqual([
+      true,
+      true,
+      true,
+    ]);
   });
 
   it('gives the same AppRouter, carrying the one navigator key, on every look-up', async () => {

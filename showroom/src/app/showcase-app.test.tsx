@@ -31,7 +31,7 @@ describe('ShowcaseApp', () => {
     expect(frame.style.getPropertyValue('--app-disabled')).toBe('rgba(0, 0, 0, 0.3804)');
   });
 
-  it('starts on the browser\'s path', () => {
+  it("starts on the browser's path", () => {
     history.replaceState(null, '', '/examples');
     render(<ShowcaseApp router={locator.get(AppRouter)} />);
     expect(screen.getByText(/Come here again soon/)).toBeInTheDocument();
@@ -50,7 +50,7 @@ describe('ShowcaseApp', () => {
     expect(locator.get(AppRouter).currentPath).toBe('/docs');
   });
 
-  it('gives the application\'s texts the link class: the channel link opens its address', async () => {
+  it("gives the application's texts the link class: the channel link opens its address", async () => {
     history.replaceState(null, '', '/examples');
     render(<ShowcaseApp router={locator.get(AppRouter)} />);
     const link = screen.getByText('YouTube');

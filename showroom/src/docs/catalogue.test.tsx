@@ -21,8 +21,22 @@ describe('docsSections', () => {
   it('lists the 17 components in order, numbered p2s0 to p2s16', () => {
     const components = docsSections.get('Components')!;
     expect([...components.keys()]).toEqual([
-      'KAlert', 'KBadge', 'KBreadCrumb', 'KButton', 'KButtonGroup', 'KCard', 'KCarousel', 'KHeaderTag',
-      'KListGroup', 'KProgress', 'KSpinner', 'KModel', 'KScrollSpy', 'KCollapse', 'KExpansionPanel', 'KForm',
+      'KAlert',
+      'KBadge',
+      'KBreadCrumb',
+      'KButton',
+      'KButtonGroup',
+      'KCard',
+      'KCarousel',
+      'KHeaderTag',
+      'KListGroup',
+      'KProgress',
+      'KSpinner',
+      'KModel',
+      'KScrollSpy',
+      'KCollapse',
+      'KExpansionPanel',
+      'KForm',
       'KDropdown',
     ]);
     expect([...components.values()]).toEqual(Array.from({ length: 17 }, (_, i) => `p2s${i}`));
@@ -30,10 +44,21 @@ describe('docsSections', () => {
 
   it('gives the other sections their titles and ids', () => {
     expect([...docsSections.get('Getting Started')!]).toEqual([
-      ['Introduction', '_p0s0'], ['Quick Start', 'p0s0'], ['Theming', 'p0s1'], ['Typography', 'p0s2'], ['KText', 'p0s3'],
+      ['Introduction', '_p0s0'],
+      ['Quick Start', 'p0s0'],
+      ['Theming', 'p0s1'],
+      ['Typography', 'p0s2'],
+      ['KText', 'p0s3'],
     ]);
-    expect([...docsSections.get('Layout')!]).toEqual([['Overview', 'p1s0'], ['Grid', 'p1s1'], ['Utilities for layout', 'p1s2']]);
-    expect([...docsSections.get('More')!]).toEqual([['About Us', 'p3s0'], ['Contact Us', 'p3s1']]);
+    expect([...docsSections.get('Layout')!]).toEqual([
+      ['Overview', 'p1s0'],
+      ['Grid', 'p1s1'],
+      ['Utilities for layout', 'p1s2'],
+    ]);
+    expect([...docsSections.get('More')!]).toEqual([
+      ['About Us', 'p3s0'],
+      ['Contact Us', 'p3s1'],
+    ]);
   });
 
   it('has texts for exactly the pages of the table', () => {
@@ -64,7 +89,7 @@ describe('docsPageFor', () => {
     },
   );
 
-  it('shows the theming page\'s description as markup', () => {
+  it("shows the theming page's description as markup", () => {
     const { container } = render(<KKitRoot>{docsPageFor('p0s1')}</KKitRoot>);
     expect(container.textContent).toBe('Kivora ThemingChange the look and feel of kivora components.\n');
   });

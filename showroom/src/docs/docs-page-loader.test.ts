@@ -18,7 +18,11 @@ function recordedLoader() {
 /** The recorded sequence in a readable form: "loading", or "loaded:<id>:<section>". */
 function trace(states: DocsState[]) {
   return states.map((state) =>
-    state instanceof DocsLoaded ? `loaded:${state.pageId}:${state.sectionTitle}` : state instanceof DocsLoading ? 'loading' : 'initial',
+    state instanceof DocsLoaded
+      ? `loaded:${state.pageId}:${state.sectionTitle}`
+      : state instanceof DocsLoading
+        ? 'loading'
+        : 'initial',
   );
 }
 

@@ -27,7 +27,11 @@ export interface KButtonStripProps {
 const variants = [KPlainButton, KBorderedButton, KElevatedButton] as const;
 
 /** The member re-shaped for its place: outer corners only, no side, no margin, the strip's size. */
-function reshaped(button: KStripButton, position: KGroupPosition, { axis, size, radius }: KButtonStripProps): KStripButton {
+function reshaped(
+  button: KStripButton,
+  position: KGroupPosition,
+  { axis, size, radius }: KButtonStripProps,
+): KStripButton {
   const variant = variants.find((v) => v === button.type);
   if (!variant) return button;
   return variant.copyForStrip(button, {

@@ -29,7 +29,13 @@ export interface KRoundIconButtonProps {
 export const disabledIconColor: KColor = 0xff9e9e9e;
 
 /** Corner radius, icon colour and ink colour of a round icon button. */
-export function roundIconLook({ iconSize, padding, iconColor, radius, onPress }: Pick<KRoundIconButtonProps, 'iconSize' | 'padding' | 'iconColor' | 'radius' | 'onPress'>) {
+export function roundIconLook({
+  iconSize,
+  padding,
+  iconColor,
+  radius,
+  onPress,
+}: Pick<KRoundIconButtonProps, 'iconSize' | 'padding' | 'iconColor' | 'radius' | 'onPress'>) {
   const base = iconColor ?? 0xff000000;
   return {
     radius: radius ?? iconSize + padding,
@@ -53,7 +59,13 @@ export function KRoundIconButton(props: KRoundIconButtonProps) {
   if (background !== undefined) style.backgroundColor = colorToCss(background);
   return (
     <span className="k-round-icon-box" style={margin ? { padding: margin.toCss() } : undefined}>
-      <button type="button" className="k-press-surface k-round-icon" disabled={!tracker.enabled} style={style} {...handlers}>
+      <button
+        type="button"
+        className="k-press-surface k-round-icon"
+        disabled={!tracker.enabled}
+        style={style}
+        {...handlers}
+      >
         <KIconTheme data={{ color: look.iconColor, size: iconSize }}>{icon}</KIconTheme>
       </button>
     </span>

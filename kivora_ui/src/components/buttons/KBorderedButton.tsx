@@ -25,9 +25,22 @@ export const KBorderedButton = Object.assign(BorderedButton, {
   withLabel(
     onPress: (() => void) | undefined,
     labelString: string,
-    { type, shape = 'standard', size = 'normal', labelStyle }: { type?: KElementType; shape?: KElementShape; size?: KElementSize; labelStyle?: KTextStyle } = {},
+    {
+      type,
+      shape = 'standard',
+      size = 'normal',
+      labelStyle,
+    }: { type?: KElementType; shape?: KElementShape; size?: KElementSize; labelStyle?: KTextStyle } = {},
   ): ReactElement<KBorderedButtonProps> {
-    return createElement(BorderedButton, { content: labelString, onPress, type, shape, size, labelStyle, fillMode: FillMode.solid });
+    return createElement(BorderedButton, {
+      content: labelString,
+      onPress,
+      type,
+      shape,
+      size,
+      labelStyle,
+      fillMode: FillMode.solid,
+    });
   },
 
   /** A bordered button showing `leading`, a 5 px gap and `trailing` (shape standard, size normal). */
@@ -35,16 +48,29 @@ export const KBorderedButton = Object.assign(BorderedButton, {
     leading: ReactNode,
     trailing: ReactNode,
     onPress: (() => void) | undefined,
-    { borderShape, type, labelStyle }: { borderShape?: KRoundedBorder; type?: KElementType; labelStyle?: KTextStyle } = {},
+    {
+      borderShape,
+      type,
+      labelStyle,
+    }: { borderShape?: KRoundedBorder; type?: KElementType; labelStyle?: KTextStyle } = {},
   ): ReactElement<KBorderedButtonProps> {
     return createElement(BorderedButton, {
       content: <KIconLabelRow leading={leading} trailing={trailing} />,
-      onPress, borderShape, type, labelStyle, shape: 'standard', size: 'normal', fillMode: FillMode.solid,
+      onPress,
+      borderShape,
+      type,
+      labelStyle,
+      shape: 'standard',
+      size: 'normal',
+      fillMode: FillMode.solid,
     });
   },
 
   /** A copy re-shaped for a button strip: margin zero, shape standard, the given border. */
-  copyForStrip(button: ReactElement<KBorderedButtonProps>, options: KStripCopyOptions): ReactElement<KBorderedButtonProps> {
+  copyForStrip(
+    button: ReactElement<KBorderedButtonProps>,
+    options: KStripCopyOptions,
+  ): ReactElement<KBorderedButtonProps> {
     return createElement(BorderedButton, { ...copyPropsForStrip(button, options), fillMode: FillMode.solid });
   },
 });

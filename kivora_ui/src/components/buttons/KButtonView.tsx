@@ -32,7 +32,20 @@ const isText = (content: ReactNode) => typeof content === 'string' || typeof con
  */
 export function KButtonView({ ref, ...props }: KButtonViewProps) {
   const state = useViewState((p: KButtonBase) => new KButtonState(p), props as KButtonBase, ref);
-  const { variant, content, onPress, type, size, shape, labelStyle, fillColor, margin, borderShape, tapTargetSize, pushMode } = props;
+  const {
+    variant,
+    content,
+    onPress,
+    type,
+    size,
+    shape,
+    labelStyle,
+    fillColor,
+    margin,
+    borderShape,
+    tapTargetSize,
+    pushMode,
+  } = props;
   const theme = useThemeOf();
   const ambient = useDefaultTextStyle();
   const { tracker, handlers } = usePressSurface({ onPress, onPressedChange: state.setPressed });
@@ -46,7 +59,10 @@ export function KButtonView({ ref, ...props }: KButtonViewProps) {
   if (margin && !padded) setStyle({ margin: margin.toCss() });
   if (borderShape) {
     const side = borderShape.side;
-    setStyle({ borderRadius: borderShape.radius.toCss(), border: side ? `${side.width}px solid ${colorToCss(side.color)}` : 'none' });
+    setStyle({
+      borderRadius: borderShape.radius.toCss(),
+      border: side ? `${side.width}px solid ${colorToCss(side.color)}` : 'none',
+    });
   }
   if (enabled && labelStyle) setStyle(ambient.merge(labelStyle).toCss() as KInlineStyle);
 
@@ -55,7 +71,8 @@ export function KButtonView({ ref, ...props }: KButtonViewProps) {
     // Text views and icons inside take the label's look from the ambient text style and icon theme.
     const metrics = buttonMetrics(size);
     const color = buttonLabelColor(variant, type, theme.colorForType(type), enabled, state.pressed);
-    const textStyle = enabled && labelStyle ? ambient.merge(labelStyle) : labelTextStyle(ambient, metrics.labelSize, color);
+    const textStyle =
+      enabled && labelStyle ? ambient.merge(labelStyle) : labelTextStyle(ambient, metrics.labelSize, color);
     body = (
       <KDefaultTextStyle style={textStyle}>
         <KIconTheme data={{ color, size: metrics.iconSize }}>{content}</KIconTheme>
@@ -66,7 +83,9 @@ export function KButtonView({ ref, ...props }: KButtonViewProps) {
   const surface = (
     <button
       type="button"
-      className={variant === 'elevated' ? 'k-press-surface k-button k-role k-elevation' : 'k-press-surface k-button k-role'}
+      className={
+        variant === 'elevated' ? 'k-press-surface k-button k-role k-elevation' : 'k-press-surface k-button k-role'
+      }
       data-variant={variant}
       data-type={type}
       data-size={size === 'normal' ? undefined : size}

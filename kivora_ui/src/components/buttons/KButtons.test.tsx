@@ -21,8 +21,16 @@ const roundTop = { radius: KBorderRadius.only({ topLeft: 3, topRight: 3 }) };
 
 describe('copyForStrip', () => {
   const full = {
-    content: 'Go', onPress, type: 'danger', size: 'small', shape: 'pill', labelStyle, fillColor: 0xff123456,
-    margin: KEdgeInsets.all(9), borderShape: { radius: KBorderRadius.all(8) }, tapTargetSize: KTapTargetSize.padded,
+    content: 'Go',
+    onPress,
+    type: 'danger',
+    size: 'small',
+    shape: 'pill',
+    labelStyle,
+    fillColor: 0xff123456,
+    margin: KEdgeInsets.all(9),
+    borderShape: { radius: KBorderRadius.all(8) },
+    tapTargetSize: KTapTargetSize.padded,
   } as const satisfies KButtonBase;
 
   it.each([
@@ -30,26 +38,50 @@ describe('copyForStrip', () => {
     ['KBorderedButton', KBorderedButton, <KBorderedButton key="b" {...full} />],
     ['KElevatedButton', KElevatedButton, <KElevatedButton key="e" {...full} pushMode="pushDown" />],
   ] as const)('%s keeps content, action, role, label style and fill, and replaces the rest', (_, variant, button) => {
-    const copy = variant.copyForStrip(button as never, { borderShape: roundTop, margin: KEdgeInsets.all(4), shape: 'pill' });
+    const copy = variant.copyForStrip(button as never, {
+      borderShape: roundTop,
+      margin: KEdgeInsets.all(4),
+      shape: 'pill',
+    });
     expect(copy.type).toBe(variant);
     expect(copy.props).toMatchObject({ content: 'Go', onPress, type: 'danger', labelStyle, fillColor: 0xff123456 });
-    expect(copy.props).toMatchObject({ borderShape: roundTop, size: 'small', tapTargetSize: KTapTargetSize.padded, shape: 'standard' });
+    expect(copy.props).toMatchObject({
+      borderShape: roundTop,
+      size: 'small',
+      tapTargetSize: KTapTargetSize.padded,
+      shape: 'standard',
+    });
     expect(copy.props.margin).toBe(KEdgeInsets.zero);
     if (variant === KElevatedButton) expect(copy.props).toMatchObject({ pushMode: 'pushDown' });
     if (variant === KBorderedButton) expect(copy.props).toMatchObject({ fillMode: 'solid' });
   });
 
   it('takes size and tap target from its options, and leaves no border shape as none', () => {
-    const copy = KPlainButton.copyForStrip(<KPlainButton {...full} />, { size: 'large', tapTargetSize: KTapTargetSize.shrinkWrap });
-    expect(copy.props).toMatchObject({ size: 'large', tapTargetSize: KTapTargetSize.shrinkWrap, borderShape: undefined });
+    const copy = KPlainButton.copyForStrip(<KPlainButton {...full} />, {
+      size: 'large',
+      tapTargetSize: KTapTargetSize.shrinkWrap,
+    });
+    expect(copy.props).toMatchObject({
+      size: 'large',
+      tapTargetSize: KTapTargetSize.shrinkWrap,
+      borderShape: undefined,
+    });
   });
 });
 
 describe('factories', () => {
   it.each([
     ['KPlainButton.withLabel', KPlainButton.withLabel('Save', { onPress }), { shape: 'standard', size: 'normal' }],
-    ['KBorderedButton.withLabel', KBorderedButton.withLabel(onPress, 'Save', { size: 'large' }), { shape: 'standard', size: 'large', fillMode: 'solid' }],
-    ['KElevatedButton.withLabel', KElevatedButton.withLabel(onPress, 'Save'), { shape: 'standard', size: 'normal', pushMode: 'elevate' }],
+    [
+      'KBorderedButton.withLabel',
+      KBorderedButton.withLabel(onPress, 'Save', { size: 'large' }),
+      { shape: 'standard', size: 'large', fillMode: 'solid' },
+    ],
+    [
+      'KElevatedButton.withLabel',
+      KElevatedButton.withLabel(onPress, 'Save'),
+      { shape: 'standard', size: 'normal', pushMode: 'elevate' },
+    ],
   ] as const)('%s shows its label in the button’s own label style', (_, button, fixed) => {
     expect(button.props).toMatchObject({ content: 'Save', onPress, ...fixed });
     themed(button);
@@ -58,7 +90,12 @@ describe('factories', () => {
   });
 
   it('puts leading, a gap and trailing in a row, in that order', () => {
-    themed(KElevatedButton.withIconLabel(<KGlyph icon={materialIcon(0xe145)} label="add" />, 'Add', onPress, { pushMode: 'pushDown', size: 'small' }));
+    themed(
+      KElevatedButton.withIconLabel(<KGlyph icon={materialIcon(0xe145)} label="add" />, 'Add', onPress, {
+        pushMode: 'pushDown',
+        size: 'small',
+      }),
+    );
     const row = screen.getByRole('button').querySelector('.k-button-row')!;
     expect([...row.childNodes].map((n) => n.textContent)).toEqual([String.fromCodePoint(0xe145), 'Add']);
     expect(screen.getByRole('button')).toHaveAttribute('data-push', 'pushDown');
@@ -84,12 +121,22 @@ describe('button view', () => {
   it('uses a label style only while enabled', () => {
     const view = themed(<KPlainButton content="Go" onPress={onPress} labelStyle={labelStyle} />);
     expect(screen.getByRole('button').style.fontSize).toBe('30px');
-    view.rerender(<KThemeScope theme={defaultTheme}><KPlainButton content="Go" labelStyle={labelStyle} /></KThemeScope>);
+    view.rerender(
+      <KThemeScope theme={defaultTheme}>
+        <KPlainButton content="Go" labelStyle={labelStyle} />
+      </KThemeScope>,
+    );
     expect(screen.getByRole('button').style.fontSize).toBe('');
   });
 
   it('draws a border shape from the strip in place of its own border', () => {
-    themed(<KBorderedButton content="Go" onPress={onPress} borderShape={{ radius: KBorderRadius.only({ topLeft: 3, bottomLeft: 3 }) }} />);
+    themed(
+      <KBorderedButton
+        content="Go"
+        onPress={onPress}
+        borderShape={{ radius: KBorderRadius.only({ topLeft: 3, bottomLeft: 3 }) }}
+      />,
+    );
     const button = screen.getByRole('button');
     expect(button.style.borderRadius).toBe('3px 0px 0px 3px');
     expect(button.style.borderStyle).toBe('none');
@@ -119,7 +166,13 @@ describe('button view', () => {
     const button = screen.getByRole('button');
     fireEvent.pointerDown(button, { pointerId: 1, button: 0 });
     expect(ref.current!.pressed).toBe(true);
-    act(() => view.rerender(<KThemeScope theme={defaultTheme}><KPlainButton ref={ref} content="Hold" /></KThemeScope>));
+    act(() =>
+      view.rerender(
+        <KThemeScope theme={defaultTheme}>
+          <KPlainButton ref={ref} content="Hold" />
+        </KThemeScope>,
+      ),
+    );
     expect(ref.current!.pressed).toBe(false);
     expect(button).not.toHaveAttribute('data-pressed');
     fireEvent.pointerUp(button, { pointerId: 1 });
@@ -140,7 +193,14 @@ describe('button view', () => {
   });
 
   it('without a padded tap target is a lone button with its margin', () => {
-    const { container } = themed(<KElevatedButton content="Go" onPress={onPress} margin={KEdgeInsets.all(3)} tapTargetSize={KTapTargetSize.shrinkWrap} />);
+    const { container } = themed(
+      <KElevatedButton
+        content="Go"
+        onPress={onPress}
+        margin={KEdgeInsets.all(3)}
+        tapTargetSize={KTapTargetSize.shrinkWrap}
+      />,
+    );
     const button = screen.getByRole('button');
     expect(container.querySelector('.k-tap-target')).toBeNull();
     expect(button.style.margin).toBe('3px');

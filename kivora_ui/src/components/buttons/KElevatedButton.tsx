@@ -22,8 +22,20 @@ function ElevatedButton({ pushMode = KRaisedButtonPushAction.elevate, ...props }
 
 export const KElevatedButton = Object.assign(ElevatedButton, {
   /** An elevated button showing `labelString` (push mode elevate, shape standard, size normal). */
-  withLabel(onPress: (() => void) | undefined, labelString: string, { type, margin }: { type?: KElementType; margin?: KEdgeInsets } = {}): ReactElement<KElevatedButtonProps> {
-    return createElement(ElevatedButton, { content: labelString, onPress, type, margin, pushMode: KRaisedButtonPushAction.elevate, shape: 'standard', size: 'normal' });
+  withLabel(
+    onPress: (() => void) | undefined,
+    labelString: string,
+    { type, margin }: { type?: KElementType; margin?: KEdgeInsets } = {},
+  ): ReactElement<KElevatedButtonProps> {
+    return createElement(ElevatedButton, {
+      content: labelString,
+      onPress,
+      type,
+      margin,
+      pushMode: KRaisedButtonPushAction.elevate,
+      shape: 'standard',
+      size: 'normal',
+    });
   },
 
   /** An elevated button showing `leading`, a 5 px gap and `trailing` (shape standard). */
@@ -31,13 +43,27 @@ export const KElevatedButton = Object.assign(ElevatedButton, {
     leading: ReactNode,
     trailing: ReactNode,
     onPress: (() => void) | undefined,
-    { type, pushMode = KRaisedButtonPushAction.elevate, size = 'normal' }: { type?: KElementType; pushMode?: KRaisedButtonPushAction; size?: KElementSize } = {},
+    {
+      type,
+      pushMode = KRaisedButtonPushAction.elevate,
+      size = 'normal',
+    }: { type?: KElementType; pushMode?: KRaisedButtonPushAction; size?: KElementSize } = {},
   ): ReactElement<KElevatedButtonProps> {
-    return createElement(ElevatedButton, { content: <KIconLabelRow leading={leading} trailing={trailing} />, onPress, type, pushMode, size, shape: 'standard' });
+    return createElement(ElevatedButton, {
+      content: <KIconLabelRow leading={leading} trailing={trailing} />,
+      onPress,
+      type,
+      pushMode,
+      size,
+      shape: 'standard',
+    });
   },
 
   /** A copy re-shaped for a button strip: margin zero, shape standard, the given border. */
-  copyForStrip(button: ReactElement<KElevatedButtonProps>, options: KStripCopyOptions): ReactElement<KElevatedButtonProps> {
+  copyForStrip(
+    button: ReactElement<KElevatedButtonProps>,
+    options: KStripCopyOptions,
+  ): ReactElement<KElevatedButtonProps> {
     return createElement(ElevatedButton, { ...copyPropsForStrip(button, options), pushMode: button.props.pushMode });
   },
 });

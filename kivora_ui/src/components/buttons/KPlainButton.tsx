@@ -32,13 +32,26 @@ export interface KPlainButtonLabelOptions {
 
 export const KPlainButton = Object.assign(PlainButton, {
   /** A plain button showing `labelString` in the button's label style. */
-  withLabel(labelString: string, { onPress, type, margin, fillColor, shape = 'standard', size = 'normal' }: KPlainButtonLabelOptions = {}): ReactElement<KPlainButtonProps> {
+  withLabel(
+    labelString: string,
+    { onPress, type, margin, fillColor, shape = 'standard', size = 'normal' }: KPlainButtonLabelOptions = {},
+  ): ReactElement<KPlainButtonProps> {
     return createElement(PlainButton, { content: labelString, onPress, type, margin, fillColor, shape, size });
   },
 
   /** A plain button showing `leading`, a 5 px gap and `trailing` in a row (shape standard, size normal). */
-  withIconLabel(leading: ReactNode, trailing: ReactNode, { onPress, type }: { onPress?: () => void; type?: KElementType } = {}): ReactElement<KPlainButtonProps> {
-    return createElement(PlainButton, { content: <KIconLabelRow leading={leading} trailing={trailing} />, onPress, type, shape: 'standard', size: 'normal' });
+  withIconLabel(
+    leading: ReactNode,
+    trailing: ReactNode,
+    { onPress, type }: { onPress?: () => void; type?: KElementType } = {},
+  ): ReactElement<KPlainButtonProps> {
+    return createElement(PlainButton, {
+      content: <KIconLabelRow leading={leading} trailing={trailing} />,
+      onPress,
+      type,
+      shape: 'standard',
+      size: 'normal',
+    });
   },
 
   /** A copy re-shaped for a button strip: margin zero, shape standard, the given border. */

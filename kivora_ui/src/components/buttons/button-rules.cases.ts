@@ -43,7 +43,16 @@ function row(variant: KButtonVariant, role: KButtonRoleCase, state: KButtonState
   const label = state === 'disabled' ? DISABLED_LABEL : dark ? s.d30 : !bordered || state === 'pressed' ? WHITE : s.c;
   const accent = variant === 'elevated' ? s.l10 : bordered ? s.c : s.d10;
   const tint = !bordered ? s.d05 : role === 'light' ? s.c : s.a10;
-  return { variant, role, state, fill, label, accent, tint, ...(bordered ? { side: role === 'light' ? s.d10 : s.c } : {}) };
+  return {
+    variant,
+    role,
+    state,
+    fill,
+    label,
+    accent,
+    tint,
+    ...(bordered ? { side: role === 'light' ? s.d10 : s.c } : {}),
+  };
 }
 
 export const buttonColorCases: KButtonColorCase[] = (['plain', 'bordered', 'elevated'] as const).flatMap((variant) =>

@@ -24,7 +24,13 @@ export function buttonFillColor(variant: KButtonVariant, color: KColor, enabled:
 const darkLabelled = (type: KElementType | undefined) => type === 'light' || type === 'warning';
 
 /** Label (and icon) colour. */
-export function buttonLabelColor(variant: KButtonVariant, type: KElementType | undefined, color: KColor, enabled: boolean, pressed: boolean): KColor {
+export function buttonLabelColor(
+  variant: KButtonVariant,
+  type: KElementType | undefined,
+  color: KColor,
+  enabled: boolean,
+  pressed: boolean,
+): KColor {
   if (!enabled) return disabledLabel;
   if (darkLabelled(type)) return darkenColor(color, 0.3);
   if (variant !== 'bordered') return white;
@@ -45,7 +51,13 @@ export function buttonInteractionColor(variant: KButtonVariant, type: KElementTy
 }
 
 /** Border: corners of the shape on all sides; a bordered button adds a side of width 1.2 × scale. */
-export function buttonBorder(variant: KButtonVariant, type: KElementType | undefined, color: KColor, size: KElementSize | undefined, shape: KElementShape | undefined): KRoundedBorder {
+export function buttonBorder(
+  variant: KButtonVariant,
+  type: KElementType | undefined,
+  color: KColor,
+  size: KElementSize | undefined,
+  shape: KElementShape | undefined,
+): KRoundedBorder {
   const radius = KBorderRadius.all(shape === KElementShape.pill ? 1500 : 4);
   if (variant !== 'bordered') return { radius };
   return { radius, side: { color: type === 'light' ? darkenColor(color, 0.1) : color, width: 1.2 * sizeScale(size) } };
@@ -64,7 +76,10 @@ const rising: KButtonElevations = { rest: 2, pressed: 8, disabled: 0, hovered: 4
 const sinking: KButtonElevations = { rest: 3, pressed: 0, disabled: 0, hovered: 2.5, focused: 4 };
 
 /** Elevation per interaction state; only the elevated button leaves the surface. */
-export function buttonElevations(variant: KButtonVariant, pushMode: KRaisedButtonPushAction = KRaisedButtonPushAction.elevate): KButtonElevations {
+export function buttonElevations(
+  variant: KButtonVariant,
+  pushMode: KRaisedButtonPushAction = KRaisedButtonPushAction.elevate,
+): KButtonElevations {
   if (variant !== 'elevated') return flat;
   return pushMode === KRaisedButtonPushAction.pushDown ? sinking : rising;
 }

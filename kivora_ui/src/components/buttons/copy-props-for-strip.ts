@@ -15,8 +15,15 @@ export function copyPropsForStrip(
   const p = button.props;
   return {
     key: button.key ?? undefined,
-    content: p.content, onPress: p.onPress, type: p.type, labelStyle: p.labelStyle, fillColor: p.fillColor,
-    borderShape, size: size ?? p.size, tapTargetSize: tapTargetSize ?? p.tapTargetSize,
-    margin: KEdgeInsets.zero, shape: 'standard',
+    content: p.content,
+    onPress: p.onPress,
+    type: p.type,
+    labelStyle: p.labelStyle,
+    fillColor: p.fillColor,
+    borderShape,
+    size: size ?? p.size,
+    tapTargetSize: tapTargetSize ?? p.tapTargetSize,
+    margin: KEdgeInsets.zero,
+    shape: 'standard',
   };
 }

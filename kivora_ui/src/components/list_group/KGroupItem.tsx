@@ -55,7 +55,21 @@ function tileTextStyle(ambient: KTextStyle, fontSize: number, color: KColor): KT
  * come from static CSS; only fills and paddings this item sets itself go inline.
  */
 function GroupItem(props: KGroupItemProps) {
-  const { leading, title, subtitle, trailing, enabled = true, selected = false, onPress, contentPadding, fill, selectedFill, disabledFill, selectedForeground, compact } = props;
+  const {
+    leading,
+    title,
+    subtitle,
+    trailing,
+    enabled = true,
+    selected = false,
+    onPress,
+    contentPadding,
+    fill,
+    selectedFill,
+    disabledFill,
+    selectedForeground,
+    compact,
+  } = props;
   const { handlers } = usePressSurface({ onPress: enabled ? onPress : undefined });
   const ambient = useDefaultTextStyle();
 
@@ -72,9 +86,17 @@ function GroupItem(props: KGroupItemProps) {
   const colors = { fill, selectedFill, disabledFill, selectedForeground };
   const textColor = groupItemForeground(enabled, selected, colors);
   const inText = (node: ReactNode, fontSize: number) =>
-    isText(node) ? node : <KDefaultTextStyle style={tileTextStyle(ambient, fontSize, textColor)}>{node}</KDefaultTextStyle>;
+    isText(node) ? (
+      node
+    ) : (
+      <KDefaultTextStyle style={tileTextStyle(ambient, fontSize, textColor)}>{node}</KDefaultTextStyle>
+    );
   const iconed = (node: ReactNode) =>
-    isText(node) ? node : <KIconTheme data={{ color: groupItemIconColor(enabled, selected, colors) }}>{node}</KIconTheme>;
+    isText(node) ? (
+      node
+    ) : (
+      <KIconTheme data={{ color: groupItemIconColor(enabled, selected, colors) }}>{node}</KIconTheme>
+    );
 
   const titleSize = compact ? 13 : 16;
   const text =
@@ -102,7 +124,11 @@ function GroupItem(props: KGroupItemProps) {
     style,
   };
   if (onPress === undefined) {
-    return <div className="k-group-item" {...attributes}>{children}</div>;
+    return (
+      <div className="k-group-item" {...attributes}>
+        {children}
+      </div>
+    );
   }
   return (
     <button type="button" className="k-press-surface k-group-item" disabled={!enabled} {...attributes} {...handlers}>
@@ -123,8 +149,14 @@ export const KGroupItem = Object.assign(GroupItem, {
     const p = item.props;
     return createElement(GroupItem, {
       key: item.key ?? undefined,
-      leading: p.leading, title: p.title, subtitle: p.subtitle, trailing: p.trailing,
-      enabled: p.enabled, selected: p.selected, onPress: p.onPress, contentPadding: p.contentPadding,
+      leading: p.leading,
+      title: p.title,
+      subtitle: p.subtitle,
+      trailing: p.trailing,
+      enabled: p.enabled,
+      selected: p.selected,
+      onPress: p.onPress,
+      contentPadding: p.contentPadding,
       fill: options.fill ?? p.fill,
       selectedFill: options.selectedFill ?? p.selectedFill,
       disabledFill: options.disabledFill ?? p.disabledFill,

@@ -7,7 +7,8 @@ import { KGroupItem } from './KGroupItem';
 import { KItemGroup } from './KItemGroup';
 
 const themed = (ui: ReactElement) => render(<KThemeScope theme={defaultTheme}>{ui}</KThemeScope>);
-const items = (n: number) => Array.from({ length: n }, (_, i) => <KGroupItem key={i} title={`Item ${i + 1}`} onPress={() => {}} />);
+const items = (n: number) =>
+  Array.from({ length: n }, (_, i) => <KGroupItem key={i} title={`Item ${i + 1}`} onPress={() => {}} />);
 const slots = () => [...document.querySelectorAll<HTMLElement>('.k-group-slot')];
 
 describe('KGroupItem', () => {
@@ -59,8 +60,16 @@ describe('KItemGroup', () => {
   });
 
   it('hands its colours down, over the items’ own', () => {
-    themed(<KItemGroup axis="vertical" selectedFill={0xff00ff00} items={[<KGroupItem key="a" title="A" selected selectedFill={0xffff0000} />]} />);
-    expect(document.querySelector<HTMLElement>('.k-group-item')!.style.getPropertyValue('--k-item-selected-fill')).toBe('#00ff00');
+    themed(
+      <KItemGroup
+        axis="vertical"
+        selectedFill={0xff00ff00}
+        items={[<KGroupItem key="a" title="A" selected selectedFill={0xffff0000} />]}
+      />,
+    );
+    expect(document.querySelector<HTMLElement>('.k-group-item')!.style.getPropertyValue('--k-item-selected-fill')).toBe(
+      '#00ff00',
+    );
   });
 
   it('draws its border with the given width', () => {

@@ -37,8 +37,28 @@ describe('list item background', () => {
 
   it('copies everything but the five options unchanged', () => {
     const onPress = () => {};
-    const item = createElement(KGroupItem, { title: 'T', subtitle: 'S', leading: 'L', trailing: 'R', enabled: false, selected: true, onPress, compact: false, selectedForeground: 1 });
+    const item = createElement(KGroupItem, {
+      title: 'T',
+      subtitle: 'S',
+      leading: 'L',
+      trailing: 'R',
+      enabled: false,
+      selected: true,
+      onPress,
+      compact: false,
+      selectedForeground: 1,
+    });
     const copy = KGroupItem.copyForGroup(item, { compact: true });
-    expect(copy.props).toMatchObject({ title: 'T', subtitle: 'S', leading: 'L', trailing: 'R', enabled: false, selected: true, onPress, compact: true, selectedForeground: 1 });
+    expect(copy.props).toMatchObject({
+      title: 'T',
+      subtitle: 'S',
+      leading: 'L',
+      trailing: 'R',
+      enabled: false,
+      selected: true,
+      onPress,
+      compact: true,
+      selectedForeground: 1,
+    });
   });
 });

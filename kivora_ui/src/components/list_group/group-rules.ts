@@ -22,19 +22,24 @@ export const itemSelectedForeground: KColor = 0xffffffff;
 export const separatorColor: KColor = 0x1f000000;
 
 /** Background of an item: selected fill (else the theme's primary), fill (else white), or disabled fill (else the canvas). */
-export function groupItemBackground(enabled: boolean, selected: boolean, colors: KGroupItemColors, primary: KColor): KColor {
+export function groupItemBackground(
+  enabled: boolean,
+  selected: boolean,
+  colors: KGroupItemColors,
+  primary: KColor,
+): KColor {
   if (!enabled) return colors.disabledFill ?? canvasColor;
-  return selected ? colors.selectedFill ?? primary : colors.fill ?? itemFill;
+  return selected ? (colors.selectedFill ?? primary) : (colors.fill ?? itemFill);
 }
 
 /** Text colour of an item: the disabled look wins over the selected foreground. */
 export function groupItemForeground(enabled: boolean, selected: boolean, colors: KGroupItemColors): KColor {
   if (!enabled) return itemDisabledForeground;
-  return selected ? colors.selectedForeground ?? itemSelectedForeground : itemForeground;
+  return selected ? (colors.selectedForeground ?? itemSelectedForeground) : itemForeground;
 }
 
 /** Icon colour of an item; unselected icons are black at 45 %. */
 export function groupItemIconColor(enabled: boolean, selected: boolean, colors: KGroupItemColors): KColor {
   if (!enabled) return itemDisabledForeground;
-  return selected ? colors.selectedForeground ?? itemSelectedForeground : itemIconColor;
+  return selected ? (colors.selectedForeground ?? itemSelectedForeground) : itemIconColor;
 }

@@ -20,9 +20,17 @@ export function groupPosition(index: number, count: number): KGroupPosition {
 export function groupCorners(position: KGroupPosition, axis: KAxis, radius: number): KBorderRadius {
   const r = radius;
   switch (position) {
-    case 'only': return KBorderRadius.all(r);
-    case 'middle': return KBorderRadius.zero;
-    case 'first': return axis === 'horizontal' ? KBorderRadius.only({ topLeft: r, bottomLeft: r }) : KBorderRadius.only({ topLeft: r, topRight: r });
-    case 'last': return axis === 'horizontal' ? KBorderRadius.only({ topRight: r, bottomRight: r }) : KBorderRadius.only({ bottomLeft: r, bottomRight: r });
+    case 'only':
+      return KBorderRadius.all(r);
+    case 'middle':
+      return KBorderRadius.zero;
+    case 'first':
+      return axis === 'horizontal'
+        ? KBorderRadius.only({ topLeft: r, bottomLeft: r })
+        : KBorderRadius.only({ topLeft: r, topRight: r });
+    case 'last':
+      return axis === 'horizontal'
+        ? KBorderRadius.only({ topRight: r, bottomRight: r })
+        : KBorderRadius.only({ bottomLeft: r, bottomRight: r });
   }
 }

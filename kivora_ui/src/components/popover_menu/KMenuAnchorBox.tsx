@@ -13,7 +13,10 @@ function placeBox(box: HTMLElement, rule: KMenuAnchorLayout): void {
   const area = box.parentElement;
   if (!area) return;
   const size = box.getBoundingClientRect();
-  const at = rule.place({ width: area.clientWidth, height: area.clientHeight }, { width: size.width, height: size.height });
+  const at = rule.place(
+    { width: area.clientWidth, height: area.clientHeight },
+    { width: size.width, height: size.height },
+  );
   box.style.left = `${at.x}px`;
   box.style.top = `${at.y}px`;
   box.dataset.placement = at.below ? 'below' : 'above';

@@ -16,5 +16,13 @@ export function KMenuBackdrop({ color, onTap }: { color: KColor; onTap: () => vo
     element.addEventListener('wheel', block, { passive: false });
     return () => element.removeEventListener('wheel', block);
   }, []);
-  return <div ref={ref} className="k-menu-backdrop" data-part="menu-backdrop" style={{ backgroundColor: colorToCss(color) }} onClick={onTap} />;
+  return (
+    <div
+      ref={ref}
+      className="k-menu-backdrop"
+      data-part="menu-backdrop"
+      style={{ backgroundColor: colorToCss(color) }}
+      onClick={onTap}
+    />
+  );
 }

@@ -17,22 +17,53 @@ const render = (ui: ReactElement) => renderBare(ui, { wrapper: Themed });
 
 function Ambient() {
   const style = useDefaultTextStyle();
-  return <span data-testid="ambient">{`${style.color?.toString(16)} ${style.fontSize} ${style.fontWeight} ${style.fontFamily}`}</span>;
+  return (
+    <span data-testid="ambient">{`${style.color?.toString(16)} ${style.fontSize} ${style.fontWeight} ${style.fontFamily}`}</span>
+  );
 }
 
 // Padding written (left, top, right, bottom).
-const paddingOf = ({ style }: HTMLElement) => [style.paddingLeft, style.paddingTop, style.paddingRight, style.paddingBottom].join(' ');
+const paddingOf = ({ style }: HTMLElement) =>
+  [style.paddingLeft, style.paddingTop, style.paddingRight, style.paddingBottom].join(' ');
 const entryOf = (text: string) => screen.getByText(text).closest<HTMLElement>('.k-menu-entry')!;
 
 describe('KMenuEntry looks', () => {
   it.each([
-    ['an item with an action', { styled: true, tapAction: () => {} }, 'ff000000 14.8 400 Roboto', '24px 12px 24px 12px', 'rgb(0, 0, 0)'],
-    ['an item with only a long press', { styled: true, longPressAction: () => {} }, 'ff000000 14.8 400 Roboto', '24px 12px 24px 12px', 'rgb(0, 0, 0)'],
-    ['an item without actions', { styled: true }, '42000000 14.8 400 Roboto', '24px 12px 24px 12px', 'rgba(0, 0, 0, 0.259)'],
-    ['a header', { styled: true, header: true, tapAction: () => {} }, '73000000 12 500 Roboto', '24px 6px 24px 6px', 'rgba(0, 0, 0, 0.451)'],
+    [
+      'an item with an action',
+      { styled: true, tapAction: () => {} },
+      'ff000000 14.8 400 Roboto',
+      '24px 12px 24px 12px',
+      'rgb(0, 0, 0)',
+    ],
+    [
+      'an item with only a long press',
+      { styled: true, longPressAction: () => {} },
+      'ff000000 14.8 400 Roboto',
+      '24px 12px 24px 12px',
+      'rgb(0, 0, 0)',
+    ],
+    [
+      'an item without actions',
+      { styled: true },
+      '42000000 14.8 400 Roboto',
+      '24px 12px 24px 12px',
+      'rgba(0, 0, 0, 0.259)',
+    ],
+    [
+      'a header',
+      { styled: true, header: true, tapAction: () => {} },
+      '73000000 12 500 Roboto',
+      '24px 6px 24px 6px',
+      'rgba(0, 0, 0, 0.451)',
+    ],
     ['a free entry', {}, 'dd000000 14 400 Roboto', '24px 12px 24px 12px', ''],
   ])('%s: ambient style, padding and colour', (_name, props, ambient, padding, color) => {
-    render(<KMenuEntry {...props}><Ambient /></KMenuEntry>);
+    render(
+      <KMenuEntry {...props}>
+        <Ambient />
+      </KMenuEntry>,
+    );
     expect(screen.getByTestId('ambient')).toHaveTextContent(ambient);
     const entry = screen.getByTestId('ambient').closest<HTMLElement>('.k-menu-entry')!;
     expect(paddingOf(entry)).toBe(padding);
@@ -44,7 +75,11 @@ describe('KMenuEntry looks', () => {
     ['header', { styled: true, header: true }],
     ['free entry', {}],
   ])('a %s takes the given padding instead', (_name, props) => {
-    render(<KMenuEntry {...props} padding={KEdgeInsets.fromLTRB(10, 0, 10, 0)}>x</KMenuEntry>);
+    render(
+      <KMenuEntry {...props} padding={KEdgeInsets.fromLTRB(10, 0, 10, 0)}>
+        x
+      </KMenuEntry>,
+    );
     expect(paddingOf(entryOf('x'))).toBe('10px 0px 10px 0px');
   });
 
@@ -60,13 +95,20 @@ describe('KMenuEntry actions', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  const pressOn = (element: HTMLElement) => fireEvent.pointerDown(element, { pointerId: 1, button: 0, clientX: 5, clientY: 5 });
+  const pressOn = (element: HTMLElement) =>
+    fireEvent.pointerDown(element, { pointerId: 1, button: 0, clientX: 5, clientY: 5 });
   const releaseOn = (element: HTMLElement) => {
     fireEvent.pointerUp(element, { pointerId: 1 });
     fireEvent.click(element, { detail: 1 });
   };
 
-  const setUp = (entry = <KMenuEntry styled tapAction={tap} longPressAction={longPress}>Second Item</KMenuEntry>) => {
+  const setUp = (
+    entry = (
+      <KMenuEntry styled tapAction={tap} longPressAction={longPress}>
+        Second Item
+      </KMenuEntry>
+    ),
+  ) => {
     render(entry);
     return screen.getByRole('menuitem');
   };
@@ -101,7 +143,11 @@ describe('KMenuEntry actions', () => {
   });
 
   it('is enabled by a long-press action alone', () => {
-    const item = setUp(<KMenuEntry styled longPressAction={longPress}>Hold</KMenuEntry>);
+    const item = setUp(
+      <KMenuEntry styled longPressAction={longPress}>
+        Hold
+      </KMenuEntry>,
+    );
     expect(item).toBeEnabled();
     pressOn(item);
     act(() => vi.advanceTimersByTime(longPressMs));
@@ -109,7 +155,11 @@ describe('KMenuEntry actions', () => {
   });
 
   it('does not long-press after it left the tree', () => {
-    const view = render(<KMenuEntry styled longPressAction={longPress}>Gone</KMenuEntry>);
+    const view = render(
+      <KMenuEntry styled longPressAction={longPress}>
+        Gone
+      </KMenuEntry>,
+    );
     pressOn(screen.getByRole('menuitem'));
     view.unmount();
     act(() => vi.advanceTimersByTime(longPressMs * 2));
@@ -138,9 +188,14 @@ describe('KMenuEntry.withText', () => {
 
   const linkTaps: string[] = [];
   const styles = new Map([
-    ['link', new KStyleEntry({
-      fixed: new KRunStyle({ recognizerFactory: (params) => new KTapRecognizer(() => linkTaps.push(params?.get('href') ?? '')) }),
-    })],
+    [
+      'link',
+      new KStyleEntry({
+        fixed: new KRunStyle({
+          recognizerFactory: (params) => new KTapRecognizer(() => linkTaps.push(params?.get('href') ?? '')),
+        }),
+      }),
+    ],
   ]);
 
   it('shows its text as markup in the entry style', () => {
@@ -148,7 +203,11 @@ describe('KMenuEntry.withText', () => {
     const item = screen.getByRole('menuitem', { name: 'First Item' });
     expect(item).toHaveStyle({ color: 'rgb(0, 0, 0)', fontSize: '14.8px' });
     // The markup text takes the entry style as its base, with line height 1.5.
-    expect(item.querySelector('.k-markup-text')).toHaveStyle({ color: 'rgb(0, 0, 0)', fontSize: '14.8px', lineHeight: '1.5' });
+    expect(item.querySelector('.k-markup-text')).toHaveStyle({
+      color: 'rgb(0, 0, 0)',
+      fontSize: '14.8px',
+      lineHeight: '1.5',
+    });
     expect(item).toHaveTextContent(/^First Item$/);
   });
 

@@ -1,4 +1,11 @@
-import { useRef, type CSSProperties, type MouseEvent, type PointerEvent, type ReactElement, type ReactNode } from 'react';
+import {
+  useRef,
+  type CSSProperties,
+  type MouseEvent,
+  type PointerEvent,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { KDefaultTextStyle } from '../../platform/default-text-style';
 import type { KEdgeInsets } from '../../platform/edge-insets';
 import type { KTextStyle } from '../../platform/text-style';
@@ -36,7 +43,14 @@ const itemLook = boxStyle(undefined, metrics.padding, metrics.textStyle);
 const disabledLook = boxStyle(undefined, metrics.padding, metrics.disabledTextStyle);
 
 /** The fields and the build of every menu entry. */
-export function KMenuEntryBase({ children, tapAction, longPressAction, styled = false, header = false, padding }: KMenuEntryProps) {
+export function KMenuEntryBase({
+  children,
+  tapAction,
+  longPressAction,
+  styled = false,
+  header = false,
+  padding,
+}: KMenuEntryProps) {
   // The entry looks come from the default theme; the theme in scope only makes it rebuild.
   useThemeOf();
   if (!styled) {
@@ -48,14 +62,25 @@ export function KMenuEntryBase({ children, tapAction, longPressAction, styled = 
   }
   if (header) {
     return (
-      <div className="k-menu-entry" data-kind="header" role="presentation" style={padding ? boxStyle(padding, metrics.headerPadding, metrics.headerTextStyle) : headerLook}>
+      <div
+        className="k-menu-entry"
+        data-kind="header"
+        role="presentation"
+        style={padding ? boxStyle(padding, metrics.headerPadding, metrics.headerTextStyle) : headerLook}
+      >
         <KDefaultTextStyle style={metrics.headerTextStyle}>{children}</KDefaultTextStyle>
       </div>
     );
   }
   if (!tapAction && !longPressAction) {
     return (
-      <div className="k-menu-entry" data-kind="item" role="menuitem" aria-disabled="true" style={padding ? boxStyle(padding, metrics.padding, metrics.disabledTextStyle) : disabledLook}>
+      <div
+        className="k-menu-entry"
+        data-kind="item"
+        role="menuitem"
+        aria-disabled="true"
+        style={padding ? boxStyle(padding, metrics.padding, metrics.disabledTextStyle) : disabledLook}
+      >
         <KDefaultTextStyle style={metrics.disabledTextStyle}>{children}</KDefaultTextStyle>
       </div>
     );
@@ -79,10 +104,12 @@ function MenuItem({ children, tapAction, longPressAction, padding }: MenuItemPro
   const longPressed = useRef(false);
   const { handlers } = usePressSurface({
     onPress: tapAction,
-    onLongPress: longPressAction && (() => {
-      longPressed.current = true;
-      longPressAction();
-    }),
+    onLongPress:
+      longPressAction &&
+      (() => {
+        longPressed.current = true;
+        longPressAction();
+      }),
   });
   const onPointerDown = (event: PointerEvent<HTMLButtonElement>) => {
     longPressed.current = false;
@@ -112,7 +139,11 @@ function MenuItem({ children, tapAction, longPressAction, padding }: MenuItemPro
 }
 
 /** A styled entry showing `text` as markup, with a tap and an optional long-press action. */
-function withText(text: string, tapAction: (() => void) | undefined, longPressAction?: () => void): ReactElement<KMenuEntryProps> {
+function withText(
+  text: string,
+  tapAction: (() => void) | undefined,
+  longPressAction?: () => void,
+): ReactElement<KMenuEntryProps> {
   return (
     <KMenuEntry styled tapAction={tapAction} longPressAction={longPressAction}>
       <KMarkupText text={text} />

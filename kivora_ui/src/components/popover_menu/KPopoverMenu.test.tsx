@@ -24,11 +24,21 @@ function setUp(props: Partial<KPopoverMenuProps> = {}, entries?: readonly ReactE
         <KOverlayHost overlay={overlay}>
           <KPopoverMenu
             ref={ref}
-            triggerView={<button type="button" onClick={() => ref.current!.toggle()}>Open</button>}
+            triggerView={
+              <button type="button" onClick={() => ref.current!.toggle()}>
+                Open
+              </button>
+            }
             closesOnScroll={false}
             followsScroll={false}
             minTriggerTop={0}
-            entries={entries ?? [<KMenuEntry key="a" styled tapAction={tap}>First Item</KMenuEntry>]}
+            entries={
+              entries ?? [
+                <KMenuEntry key="a" styled tapAction={tap}>
+                  First Item
+                </KMenuEntry>,
+              ]
+            }
             {...props}
             {...extra}
           />
@@ -38,7 +48,15 @@ function setUp(props: Partial<KPopoverMenuProps> = {}, entries?: readonly ReactE
   );
   const view = render(menu());
   const open = () => fireEvent.click(screen.getByRole('button', { name: 'Open' }));
-  return { ref, metrics, overlay, tap, view, open, rerender: (extra: Partial<KPopoverMenuProps>) => view.rerender(menu(extra)) };
+  return {
+    ref,
+    metrics,
+    overlay,
+    tap,
+    view,
+    open,
+    rerender: (extra: Partial<KPopoverMenuProps>) => view.rerender(menu(extra)),
+  };
 }
 
 describe('KPopoverMenu', () => {
@@ -92,7 +110,14 @@ describe('KPopoverMenu', () => {
 
   it('builds its entries with entriesBuilder and shows the latest build while open', () => {
     let label = 'One';
-    const { open, rerender } = setUp({ entries: undefined, entriesBuilder: () => [<KMenuEntry key="x" styled header>{label}</KMenuEntry>] });
+    const { open, rerender } = setUp({
+      entries: undefined,
+      entriesBuilder: () => [
+        <KMenuEntry key="x" styled header>
+          {label}
+        </KMenuEntry>,
+      ],
+    });
     open();
     expect(panel()).toHaveTextContent('One');
     label = 'Two';
@@ -103,10 +128,27 @@ describe('KPopoverMenu', () => {
   it('builds its entries again when the theme in scope changes, into the open panel too', () => {
     const ref = createRef<KPopoverMenuState>();
     let label = 'One';
-    const builder = vi.fn(() => [<KMenuEntry key="x" styled header>{label}</KMenuEntry>]);
+    const builder = vi.fn(() => [
+      <KMenuEntry key="x" styled header>
+        {label}
+      </KMenuEntry>,
+    ]);
     // The same element each time: only a dependency on the theme makes the menu build again.
-    const menu = <KPopoverMenu ref={ref} triggerView="t" closesOnScroll={false} followsScroll={false} minTriggerTop={0} entriesBuilder={builder} />;
-    const themed = (theme: KThemeSpec) => <KThemeScope theme={theme}><KOverlayHost>{menu}</KOverlayHost></KThemeScope>;
+    const menu = (
+      <KPopoverMenu
+        ref={ref}
+        triggerView="t"
+        closesOnScroll={false}
+        followsScroll={false}
+        minTriggerTop={0}
+        entriesBuilder={builder}
+      />
+    );
+    const themed = (theme: KThemeSpec) => (
+      <KThemeScope theme={theme}>
+        <KOverlayHost>{menu}</KOverlayHost>
+      </KThemeScope>
+    );
     const view = render(themed(defaultTheme));
     act(() => ref.current!.toggle());
     label = 'Two';
@@ -130,7 +172,11 @@ describe('KPopoverMenu', () => {
 
   it('does nothing outside an overlay host', () => {
     const ref = createRef<KPopoverMenuState>();
-    render(<KThemeScope theme={defaultTheme}><KPopoverMenu ref={ref} triggerView="t" closesOnScroll followsScroll entries={[]} /></KThemeScope>);
+    render(
+      <KThemeScope theme={defaultTheme}>
+        <KPopoverMenu ref={ref} triggerView="t" closesOnScroll followsScroll entries={[]} />
+      </KThemeScope>,
+    );
     act(() => ref.current!.toggle());
     expect(ref.current!.isOpen).toBe(false);
     act(() => ref.current!.close());

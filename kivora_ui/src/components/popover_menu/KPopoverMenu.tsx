@@ -23,7 +23,12 @@ export function KPopoverMenu({ ref, ...options }: KPopoverMenuProps) {
   const state = useViewState((props) => new KPopoverMenuState(props), { ...options, overlay, metrics }, ref);
   state.buildMenu();
   return (
-    <div ref={state.triggerKey} className="k-popover-trigger" data-part="menu-trigger" data-open={state.isOpen || undefined}>
+    <div
+      ref={state.triggerKey}
+      className="k-popover-trigger"
+      data-part="menu-trigger"
+      data-open={state.isOpen || undefined}
+    >
       {options.triggerView}
     </div>
   );

@@ -26,7 +26,13 @@ function setUp(options: Partial<KPopoverMenuStateProps> = {}) {
   const overlay = new KOverlayState();
   const metrics = fixedScreenMetrics({ width: 800, height: 600 });
   const props: KPopoverMenuStateProps = {
-    triggerView: null, closesOnScroll: false, followsScroll: false, entries: [], overlay, metrics, ...options,
+    triggerView: null,
+    closesOnScroll: false,
+    followsScroll: false,
+    entries: [],
+    overlay,
+    metrics,
+    ...options,
   };
   const state = new KPopoverMenuState(props, { ticker, findScrollTarget: () => scrollView });
   (state.triggerKey as { current: HTMLDivElement | null }).current = document.createElement('div');

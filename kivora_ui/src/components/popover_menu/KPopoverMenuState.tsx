@@ -151,7 +151,12 @@ export class KPopoverMenuState extends ViewState<KPopoverMenuStateProps> {
     const trigger = this.triggerKey.current;
     if (!trigger) return null;
     const box = trigger.getBoundingClientRect();
-    const { anchorPosition, minTriggerTop = defaultMinTriggerTop, followsScroll, backdropColor = defaultMenuBackdropColor } = this.props;
+    const {
+      anchorPosition,
+      minTriggerTop = defaultMinTriggerTop,
+      followsScroll,
+      backdropColor = defaultMenuBackdropColor,
+    } = this.props;
     if (!menuTriggerVisible(box.top, minTriggerTop)) return null;
     const anchor = menuAnchorOf({ x: box.left, y: box.top, width: box.width, height: box.height }, anchorPosition);
     const placed = (

@@ -69,9 +69,12 @@ export class KMenuAnchorLayout {
 export function menuAnchorOf(trigger: KMenuRect, position: DropdownPosition = DropdownPosition.center): KMenuPoint {
   const y = trigger.y + trigger.height / 2;
   switch (position) {
-    case DropdownPosition.left: return { x: trigger.x, y };
-    case DropdownPosition.right: return { x: trigger.x + trigger.width, y };
-    default: return { x: trigger.x + trigger.width / 2, y };
+    case DropdownPosition.left:
+      return { x: trigger.x, y };
+    case DropdownPosition.right:
+      return { x: trigger.x + trigger.width, y };
+    default:
+      return { x: trigger.x + trigger.width / 2, y };
   }
 }
 

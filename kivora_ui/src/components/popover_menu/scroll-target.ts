@@ -7,7 +7,11 @@ const SCROLLING = /(auto|scroll|overlay)/;
 export function nearestScrollTarget(element: Element): Element | Window | undefined {
   const view = element.ownerDocument.defaultView;
   if (!view || !element.isConnected) return undefined;
-  for (let node = element.parentElement; node && node !== element.ownerDocument.documentElement; node = node.parentElement) {
+  for (
+    let node = element.parentElement;
+    node && node !== element.ownerDocument.documentElement;
+    node = node.parentElement
+  ) {
     if (node === element.ownerDocument.body) break;
     const style = view.getComputedStyle(node);
     if (SCROLLING.test(style.overflowY) || SCROLLING.test(style.overflowX)) return node;

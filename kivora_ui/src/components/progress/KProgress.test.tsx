@@ -12,26 +12,42 @@ const fill = () => document.querySelector<HTMLElement>('.k-progress-fill')!;
 
 describe('KProgressBar', () => {
   it.each([
-    [0, '0%'], [0.2, '20%'], [1, '100%'], [Number.NaN, '0%'], [3, '100%'],
+    [0, '0%'],
+    [0.2, '20%'],
+    [1, '100%'],
+    [Number.NaN, '0%'],
+    [3, '100%'],
   ])('fills %d of its width as %s', (value, width) => {
     render(<KProgressBar value={value} radius={2.5} />);
     expect(fill().style.width).toBe(width);
   });
 
   it('honours height, colours and radius', () => {
-    render(<KProgressBar value={0.5} radius={20} height={8} trackColor={0xff112233} barColor={0xff445566} label="50%" />);
+    render(
+      <KProgressBar value={0.5} radius={20} height={8} trackColor={0xff112233} barColor={0xff445566} label="50%" />,
+    );
     const bar = screen.getByRole('progressbar');
-    expect([bar.style.height, bar.style.backgroundColor, bar.style.borderRadius]).toEqual(['8px', 'rgb(17, 34, 51)', '20px']);
+    expect([bar.style.height, bar.style.backgroundColor, bar.style.borderRadius]).toEqual([
+      '8px',
+      'rgb(17, 34, 51)',
+      '20px',
+    ]);
     expect([fill().style.backgroundColor, fill().textContent]).toEqual(['rgb(68, 85, 102)', '50%']);
   });
 });
 
 describe('KProgressRing', () => {
   it('draws the track only at 0, and honours track colour and stroke width', () => {
-    render(<KProgressRing value={0} color={0xff007bff} trackColor={0xff00ff00} strokeWidth={4} diameter={40} content="0" />);
+    render(
+      <KProgressRing value={0} color={0xff007bff} trackColor={0xff00ff00} strokeWidth={4} diameter={40} content="0" />,
+    );
     const track = document.querySelector('[data-part="track"]')!;
     expect(document.querySelector('[data-part="arc"]')).toBeNull();
-    expect([track.getAttribute('r'), track.getAttribute('stroke'), document.querySelector('g')!.getAttribute('stroke-width')]).toEqual(['22', '#00ff00', '4']);
+    expect([
+      track.getAttribute('r'),
+      track.getAttribute('stroke'),
+      document.querySelector('g')!.getAttribute('stroke-width'),
+    ]).toEqual(['22', '#00ff00', '4']);
   });
 
   it('ends its arc square unless told otherwise', () => {

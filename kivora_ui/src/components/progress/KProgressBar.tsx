@@ -29,7 +29,14 @@ export function KProgressBar({ value, trackColor, barColor, height, radius, labe
   const fill: CSSProperties = { width: `${clampProgress(value) * 100}%`, borderRadius: `${radius}px` };
   if (barColor !== undefined) fill.backgroundColor = colorToCss(barColor);
   return (
-    <div className="k-progress-bar" style={bar} role="progressbar" aria-valuemin={0} aria-valuemax={1} aria-valuenow={clampProgress(value)}>
+    <div
+      className="k-progress-bar"
+      style={bar}
+      role="progressbar"
+      aria-valuemin={0}
+      aria-valuemax={1}
+      aria-valuenow={clampProgress(value)}
+    >
       <div className="k-progress-fill" style={fill}>
         {label}
       </div>

@@ -22,10 +22,25 @@ export interface KProgressRingProps {
 }
 
 /** A circular track with a progress arc from twelve o'clock, around a centred content. */
-export function KProgressRing({ value, trackColor = 0xffe9ecef, color, diameter, strokeWidth = 6, cap, content }: KProgressRingProps) {
+export function KProgressRing({
+  value,
+  trackColor = 0xffe9ecef,
+  color,
+  diameter,
+  strokeWidth = 6,
+  cap,
+  content,
+}: KProgressRingProps) {
   const painter = new KArcPainter({ color, trackColor, diameter, strokeWidth, fraction: clampProgress(value), cap });
   return (
-    <div className="k-progress-ring" style={{ width: `${diameter}px`, height: `${diameter}px` }} role="progressbar" aria-valuemin={0} aria-valuemax={1} aria-valuenow={clampProgress(value)}>
+    <div
+      className="k-progress-ring"
+      style={{ width: `${diameter}px`, height: `${diameter}px` }}
+      role="progressbar"
+      aria-valuemin={0}
+      aria-valuemax={1}
+      aria-valuenow={clampProgress(value)}
+    >
       <KCustomPaint painter={painter} width={diameter} height={diameter} />
       <div className="k-progress-ring-content">{content}</div>
     </div>

@@ -19,9 +19,18 @@ export interface KPulseSpinnerProps {
 export function KPulseSpinner({ ref, ...props }: KPulseSpinnerProps) {
   const state = useViewState((p: KSpinnerClock) => new KPulseSpinnerState(p), props as KSpinnerClock, ref);
   const { diameter, color = 0xff000000 } = props;
-  const paint = useMemo(() => <KCustomPaint painter={new KDotPainter(color, diameter)} width={diameter} height={diameter} />, [color, diameter]);
+  const paint = useMemo(
+    () => <KCustomPaint painter={new KDotPainter(color, diameter)} width={diameter} height={diameter} />,
+    [color, diameter],
+  );
   return (
-    <div className="k-spinner" ref={state.attach} style={{ width: `${diameter}px`, height: `${diameter}px` }} role="progressbar" aria-busy="true">
+    <div
+      className="k-spinner"
+      ref={state.attach}
+      style={{ width: `${diameter}px`, height: `${diameter}px` }}
+      role="progressbar"
+      aria-busy="true"
+    >
       {paint}
     </div>
   );

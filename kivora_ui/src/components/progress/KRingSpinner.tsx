@@ -25,11 +25,23 @@ export function KRingSpinner({ ref, ...props }: KRingSpinnerProps) {
   const state = useViewState((p: KSpinnerClock) => new KRingSpinnerState(p), props as KSpinnerClock, ref);
   const { color = 0xff000000, diameter = 20, cap, strokeWidth = 3 } = props;
   const paint = useMemo(
-    () => <KCustomPaint painter={new KArcPainter({ color, diameter, strokeWidth, fraction: 0.75, cap })} width={diameter} height={diameter} />,
+    () => (
+      <KCustomPaint
+        painter={new KArcPainter({ color, diameter, strokeWidth, fraction: 0.75, cap })}
+        width={diameter}
+        height={diameter}
+      />
+    ),
     [color, diameter, strokeWidth, cap],
   );
   return (
-    <div className="k-spinner" ref={state.attach} style={{ width: `${diameter}px`, height: `${diameter}px` }} role="progressbar" aria-busy="true">
+    <div
+      className="k-spinner"
+      ref={state.attach}
+      style={{ width: `${diameter}px`, height: `${diameter}px` }}
+      role="progressbar"
+      aria-busy="true"
+    >
       {paint}
     </div>
   );

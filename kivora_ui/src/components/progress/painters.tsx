@@ -59,20 +59,37 @@ export class KArcPainter implements KPainter {
     return (
       <g fill="none" strokeWidth={this.strokeWidth}>
         <circle data-part="track" cx={g.cx} cy={g.cy} r={g.radius} stroke={colorToCss(this.trackColor)} />
-        {g.arc && <path data-part="arc" d={g.arc} stroke={colorToCss(this.color)} strokeLinecap={LINE_CAP[this.cap ?? KStrokeCap.square]} />}
+        {g.arc && (
+          <path
+            data-part="arc"
+            d={g.arc}
+            stroke={colorToCss(this.color)}
+            strokeLinecap={LINE_CAP[this.cap ?? KStrokeCap.square]}
+          />
+        )}
       </g>
     );
   }
 
   shouldRepaint(old: KPainter): boolean {
-    return !(old instanceof KArcPainter) || old.color !== this.color || old.trackColor !== this.trackColor
-      || old.diameter !== this.diameter || old.strokeWidth !== this.strokeWidth || old.fraction !== this.fraction || old.cap !== this.cap;
+    return (
+      !(old instanceof KArcPainter) ||
+      old.color !== this.color ||
+      old.trackColor !== this.trackColor ||
+      old.diameter !== this.diameter ||
+      old.strokeWidth !== this.strokeWidth ||
+      old.fraction !== this.fraction ||
+      old.cap !== this.cap
+    );
   }
 }
 
 /** A filled circle of `diameter` in the middle of the box. */
 export class KDotPainter implements KPainter {
-  constructor(readonly color: KColor, readonly diameter: number) {}
+  constructor(
+    readonly color: KColor,
+    readonly diameter: number,
+  ) {}
 
   paint({ width, height }: KSize): ReactElement {
     return <circle cx={width / 2} cy={height / 2} r={this.diameter / 2} fill={colorToCss(this.color)} />;

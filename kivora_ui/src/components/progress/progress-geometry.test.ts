@@ -4,7 +4,13 @@ import { arcGeometry, clampProgress, pulsePhase } from './progress-geometry';
 
 describe('progress geometry', () => {
   it.each([
-    [0, 0], [0.2, 0.2], [1, 1], [-0.5, 0], [1.5, 1], [Number.NaN, 0], [Number.POSITIVE_INFINITY, 1],
+    [0, 0],
+    [0.2, 0.2],
+    [1, 1],
+    [-0.5, 0],
+    [1.5, 1],
+    [Number.NaN, 0],
+    [Number.POSITIVE_INFINITY, 1],
   ])('clamps %d to %d', (value, expected) => {
     expect(clampProgress(value)).toBe(expected);
   });

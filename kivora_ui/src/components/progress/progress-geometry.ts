@@ -20,7 +20,13 @@ const round = (n: number) => Math.round(n * 1000) / 1000;
  * centred, on the circle of radius (D + w) / 2, so the stroke lies around the D × D square.
  * The arc covers `fraction` of the circle (clamped to 0..1); a whole circle is closed.
  */
-export function arcGeometry(width: number, height: number, diameter: number, strokeWidth: number, fraction: number): KArcGeometry {
+export function arcGeometry(
+  width: number,
+  height: number,
+  diameter: number,
+  strokeWidth: number,
+  fraction: number,
+): KArcGeometry {
   const cx = width / 2;
   const cy = height / 2;
   const radius = (diameter + strokeWidth) / 2;
@@ -28,7 +34,12 @@ export function arcGeometry(width: number, height: number, diameter: number, str
   if (f === 0) return { cx, cy, radius };
   const top = `M ${round(cx)} ${round(cy - radius)}`;
   if (f === 1) {
-    return { cx, cy, radius, arc: `${top} A ${radius} ${radius} 0 1 1 ${round(cx)} ${round(cy + radius)} A ${radius} ${radius} 0 1 1 ${round(cx)} ${round(cy - radius)} Z` };
+    return {
+      cx,
+      cy,
+      radius,
+      arc: `${top} A ${radius} ${radius} 0 1 1 ${round(cx)} ${round(cy + radius)} A ${radius} ${radius} 0 1 1 ${round(cx)} ${round(cy - radius)} Z`,
+    };
   }
   const angle = -Math.PI / 2 + 2 * Math.PI * f;
   const x = round(cx + radius * Math.cos(angle));

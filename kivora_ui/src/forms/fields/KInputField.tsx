@@ -13,6 +13,10 @@ export interface KInputFieldProps<T> extends KInputFieldOptions<T> {
 
 /** An input field of any value type whose view `fieldBuilder` makes. */
 export function KInputField<T>({ ref, ...props }: KInputFieldProps<T>) {
-  const state = useInputFieldState((p: KInputFieldOptions<T>) => new KInputFieldState<T, KInputFieldOptions<T>>(p), props, ref);
+  const state = useInputFieldState(
+    (p: KInputFieldOptions<T>) => new KInputFieldState<T, KInputFieldOptions<T>>(p),
+    props,
+    ref,
+  );
   return props.fieldBuilder(state);
 }

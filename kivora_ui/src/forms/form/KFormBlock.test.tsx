@@ -67,7 +67,10 @@ describe('KFormBlock', () => {
     const handle = new KFormHandle();
     render(<SignUp handle={handle} />);
     expect(handle.formState!.changed).toBe(false);
-    expect([...handle.formState!.values()]).toEqual([['fullName', ''], ['email', '']]);
+    expect([...handle.formState!.values()]).toEqual([
+      ['fullName', ''],
+      ['email', ''],
+    ]);
     await userEvent.type(screen.getByLabelText('Email'), 'x');
     await userEvent.clear(screen.getByLabelText('Email'));
     expect(handle.formState!.changed).toBe(true);
@@ -89,7 +92,7 @@ describe('KFormBlock', () => {
     render(
       <KFormBlock handle={handle}>
         <KTextInput name="a" decoration={label('A')} />
-        <KInputField name="b" initialValue={0} fieldBuilder={(state) => (builds(state.value), <span>b</span>)} />
+        <KInputField name="b" initialValue={0} fieldBuilder={(state) => (builds(state.value), (<span>b</span>))} />
       </KFormBlock>,
     );
     builds.mockClear();
@@ -130,7 +133,11 @@ describe('KFormBlock', () => {
         </div>
       </KFormBlock>,
     );
-    expect([...handle.formState!.values()]).toEqual([['first', ''], ['second', ''], ['third', 3]]);
+    expect([...handle.formState!.values()]).toEqual([
+      ['first', ''],
+      ['second', ''],
+      ['third', 3],
+    ]);
   });
 
   it('finds the state of the nearest form, and none outside every form', () => {
@@ -159,9 +166,17 @@ describe('KFormBlock', () => {
     const first = new KFormBlockState({ handle: new KFormHandle() });
     const second = new KFormBlockState({ handle: new KFormHandle() });
     const field = <KTextInput name="field" />;
-    const view = render(<KFormScope formState={first} generation={0}>{field}</KFormScope>);
+    const view = render(
+      <KFormScope formState={first} generation={0}>
+        {field}
+      </KFormScope>,
+    );
     const [joined] = first.fields;
-    view.rerender(<KFormScope formState={second} generation={0}>{field}</KFormScope>);
+    view.rerender(
+      <KFormScope formState={second} generation={0}>
+        {field}
+      </KFormScope>,
+    );
     expect([first.fields.size, [...second.fields]]).toEqual([0, [joined]]);
   });
 });

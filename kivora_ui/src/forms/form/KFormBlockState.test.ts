@@ -40,13 +40,19 @@ describe('KFormBlockState', () => {
     expect([fullName.failMessage, mail.failMessage]).toEqual([undefined, undefined]);
     expect([fullName.passedRules, mail.passedRules]).toEqual([true, true]);
     expect(form.lastResult).toBe(true);
-    expect([...form.values()]).toEqual([['fullName', 'Jane Doe'], ['email', 'jane@example.org']]);
+    expect([...form.values()]).toEqual([
+      ['fullName', 'Jane Doe'],
+      ['email', 'jane@example.org'],
+    ]);
   });
 
   it('is unchanged with the initial values before any edit and changed for ever after one', () => {
     const { form, fullName } = setUp();
     expect(form.changed).toBe(false);
-    expect([...form.values()]).toEqual([['fullName', ''], ['email', '']]);
+    expect([...form.values()]).toEqual([
+      ['fullName', ''],
+      ['email', ''],
+    ]);
     fullName.change('J');
     expect(form.changed).toBe(true);
     fullName.change('');

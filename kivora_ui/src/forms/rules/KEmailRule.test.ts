@@ -8,17 +8,17 @@ const [common, uncommon] = rule.rules as KPatternRule[];
 
 describe('KEmailRule', () => {
   it.each`
-    value                                   | first    | second   | accepted
-    ${''}                                   | ${true}  | ${false} | ${true}
-    ${'john.doe@example.co'}                | ${true}  | ${true}  | ${true}
-    ${'JOHN.DOE@EXAMPLE.CO'}                | ${true}  | ${false} | ${true}
-    ${'john+news@example.com'}              | ${false} | ${true}  | ${true}
-    ${'john@example.c'}                     | ${false} | ${false} | ${false}
-    ${'john@a.b.c'}                         | ${false} | ${true}  | ${true}
-    ${'john@example.coanna@example.org'}    | ${true}  | ${false} | ${true}
-    ${'john@example.com '}                  | ${false} | ${false} | ${false}
-    ${'john@example.com\n'}                 | ${false} | ${false} | ${false}
-    ${'plain text'}                         | ${false} | ${false} | ${false}
+    value                                | first    | second   | accepted
+    ${''}                                | ${true}  | ${false} | ${true}
+    ${'john.doe@example.co'}             | ${true}  | ${true}  | ${true}
+    ${'JOHN.DOE@EXAMPLE.CO'}             | ${true}  | ${false} | ${true}
+    ${'john+news@example.com'}           | ${false} | ${true}  | ${true}
+    ${'john@example.c'}                  | ${false} | ${false} | ${false}
+    ${'john@a.b.c'}                      | ${false} | ${true}  | ${true}
+    ${'john@example.coanna@example.org'} | ${true}  | ${false} | ${true}
+    ${'john@example.com '}               | ${false} | ${false} | ${false}
+    ${'john@example.com\n'}              | ${false} | ${false} | ${false}
+    ${'plain text'}                      | ${false} | ${false} | ${false}
   `('$value: first $first, second $second, accepted $accepted', ({ value, first, second, accepted }) => {
     expect(common.check(value)).toBe(first);
     expect(new RegExp(common.pattern.source).test(value)).toBe(first);

@@ -1,6 +1,10 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { combinedValidateTypes, KCombinedValidateType, type KCombinedValidateType as Mode } from './KCombinedValidateType';
+import {
+  combinedValidateTypes,
+  KCombinedValidateType,
+  type KCombinedValidateType as Mode,
+} from './KCombinedValidateType';
 import { KInputRule } from './KInputRule';
 import { KRuleSet } from './KRuleSet';
 
@@ -24,7 +28,14 @@ function run(mode: Mode, answers: boolean[]) {
 
 describe('KRuleSet', () => {
   it('lists the six modes in order', () => {
-    expect(combinedValidateTypes).toEqual(['allTrue', 'allFalse', 'atLeastOneTrue', 'atLeastOneFalse', 'atMostOneTrue', 'atMostOneFalse']);
+    expect(combinedValidateTypes).toEqual([
+      'allTrue',
+      'allFalse',
+      'atLeastOneTrue',
+      'atLeastOneFalse',
+      'atMostOneTrue',
+      'atMostOneFalse',
+    ]);
   });
 
   it.each`
@@ -41,19 +52,19 @@ describe('KRuleSet', () => {
 
   // `consulted` shows, rule by rule, whether the rule was asked (1) or skipped (0).
   it.each`
-    mode                                      | answers                         | result   | consulted
-    ${KCombinedValidateType.allTrue}          | ${[true, true, true]}           | ${true}  | ${'111'}
-    ${KCombinedValidateType.allTrue}          | ${[true, false, true]}          | ${false} | ${'110'}
-    ${KCombinedValidateType.allFalse}         | ${[false, false, false]}        | ${true}  | ${'111'}
-    ${KCombinedValidateType.allFalse}         | ${[false, true, false]}         | ${false} | ${'110'}
-    ${KCombinedValidateType.atLeastOneTrue}   | ${[false, true, false]}         | ${true}  | ${'110'}
-    ${KCombinedValidateType.atLeastOneTrue}   | ${[false, false, false]}        | ${false} | ${'111'}
-    ${KCombinedValidateType.atLeastOneFalse}  | ${[true, false, true]}          | ${true}  | ${'110'}
-    ${KCombinedValidateType.atLeastOneFalse}  | ${[true, true, true]}           | ${false} | ${'111'}
-    ${KCombinedValidateType.atMostOneTrue}    | ${[false, true, false]}         | ${true}  | ${'111'}
-    ${KCombinedValidateType.atMostOneTrue}    | ${[true, false, true, true]}    | ${false} | ${'1110'}
-    ${KCombinedValidateType.atMostOneFalse}   | ${[true, false, true]}          | ${true}  | ${'111'}
-    ${KCombinedValidateType.atMostOneFalse}   | ${[false, true, false, false]}  | ${false} | ${'1110'}
+    mode                                     | answers                        | result   | consulted
+    ${KCombinedValidateType.allTrue}         | ${[true, true, true]}          | ${true}  | ${'111'}
+    ${KCombinedValidateType.allTrue}         | ${[true, false, true]}         | ${false} | ${'110'}
+    ${KCombinedValidateType.allFalse}        | ${[false, false, false]}       | ${true}  | ${'111'}
+    ${KCombinedValidateType.allFalse}        | ${[false, true, false]}        | ${false} | ${'110'}
+    ${KCombinedValidateType.atLeastOneTrue}  | ${[false, true, false]}        | ${true}  | ${'110'}
+    ${KCombinedValidateType.atLeastOneTrue}  | ${[false, false, false]}       | ${false} | ${'111'}
+    ${KCombinedValidateType.atLeastOneFalse} | ${[true, false, true]}         | ${true}  | ${'110'}
+    ${KCombinedValidateType.atLeastOneFalse} | ${[true, true, true]}          | ${false} | ${'111'}
+    ${KCombinedValidateType.atMostOneTrue}   | ${[false, true, false]}        | ${true}  | ${'111'}
+    ${KCombinedValidateType.atMostOneTrue}   | ${[true, false, true, true]}   | ${false} | ${'1110'}
+    ${KCombinedValidateType.atMostOneFalse}  | ${[true, false, true]}         | ${true}  | ${'111'}
+    ${KCombinedValidateType.atMostOneFalse}  | ${[false, true, false, false]} | ${false} | ${'1110'}
   `('$mode on $answers gives $result, consulting $consulted', ({ mode, answers, result, consulted }) => {
     expect(run(mode, answers)).toEqual({ result, consulted });
   });

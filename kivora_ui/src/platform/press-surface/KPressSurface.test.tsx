@@ -19,7 +19,11 @@ describe('KPressSurface', () => {
   it('runs onPress once for a press released on it, and marks itself pressed meanwhile', () => {
     const onPress = vi.fn();
     const changes: boolean[] = [];
-    render(<KPressSurface onPress={onPress} onPressedChange={(p) => changes.push(p)}>Go</KPressSurface>);
+    render(
+      <KPressSurface onPress={onPress} onPressedChange={(p) => changes.push(p)}>
+        Go
+      </KPressSurface>,
+    );
     const button = screen.getByRole('button');
     press(button);
     expect(button).toHaveAttribute('data-pressed');
@@ -60,7 +64,11 @@ describe('KPressSurface', () => {
     function Holder() {
       const [on, setOn] = useState(true);
       disable = () => setOn(false);
-      return <KPressSurface onPress={on ? () => {} : undefined} onPressedChange={(p) => changes.push(p)}>Go</KPressSurface>;
+      return (
+        <KPressSurface onPress={on ? () => {} : undefined} onPressedChange={(p) => changes.push(p)}>
+          Go
+        </KPressSurface>
+      );
     }
     render(<Holder />);
     const button = screen.getByRole('button');
@@ -75,7 +83,11 @@ describe('KPressSurface', () => {
     vi.useFakeTimers();
     const onPress = vi.fn();
     const onLongPress = vi.fn();
-    render(<KPressSurface onPress={onPress} onLongPress={onLongPress}>Hold</KPressSurface>);
+    render(
+      <KPressSurface onPress={onPress} onLongPress={onLongPress}>
+        Hold
+      </KPressSurface>,
+    );
     const button = screen.getByRole('button');
     press(button);
     vi.advanceTimersByTime(longPressMs);
@@ -88,7 +100,11 @@ describe('KPressSurface', () => {
   it('still activates from the keyboard after a long press that was dragged out', () => {
     vi.useFakeTimers();
     const onPress = vi.fn();
-    render(<KPressSurface onPress={onPress} onLongPress={() => {}}>Hold</KPressSurface>);
+    render(
+      <KPressSurface onPress={onPress} onLongPress={() => {}}>
+        Hold
+      </KPressSurface>,
+    );
     const button = screen.getByRole('button');
     press(button);
     vi.advanceTimersByTime(longPressMs);
@@ -101,7 +117,11 @@ describe('KPressSurface', () => {
     vi.useFakeTimers();
     const onPress = vi.fn();
     const onLongPress = vi.fn();
-    render(<KPressSurface onPress={onPress} onLongPress={onLongPress}>Hold</KPressSurface>);
+    render(
+      <KPressSurface onPress={onPress} onLongPress={onLongPress}>
+        Hold
+      </KPressSurface>,
+    );
     const button = screen.getByRole('button');
     press(button);
     fireEvent.pointerMove(button, { pointerId: 1, clientX: 40, clientY: 5 });

@@ -6,7 +6,15 @@ import './press-surface.css';
 /** The event handlers a pressable element takes; spread them onto a native `<button>`. */
 export type KPressHandlers = Pick<
   KPressTracker,
-  'onPointerDown' | 'onPointerMove' | 'onPointerUp' | 'onPointerLeave' | 'onClick' | 'onKeyDown' | 'onKeyUp' | 'onBlur' | 'onContextMenu'
+  | 'onPointerDown'
+  | 'onPointerMove'
+  | 'onPointerUp'
+  | 'onPointerLeave'
+  | 'onClick'
+  | 'onKeyDown'
+  | 'onKeyUp'
+  | 'onBlur'
+  | 'onContextMenu'
 > & { onPointerCancel: KPressTracker['onPointerLeave'] };
 
 /**
@@ -60,7 +68,16 @@ export interface KPressSurfaceProps
  *   (shadow depth, a number). Ink follows the surface's `border-radius`. Set `background-color`,
  *   not the `background` shorthand, which would clear the hover and pressed layers.
  */
-export function KPressSurface({ onPress, onLongPress, onPressedChange, ink, tapTargetSize, className, children, ...rest }: KPressSurfaceProps) {
+export function KPressSurface({
+  onPress,
+  onLongPress,
+  onPressedChange,
+  ink,
+  tapTargetSize,
+  className,
+  children,
+  ...rest
+}: KPressSurfaceProps) {
   const { tracker, handlers } = usePressSurface({ onPress, onLongPress, onPressedChange, ink });
   return (
     <button

@@ -25,7 +25,14 @@ export interface KInputDecorationFields {
 
 type FieldName = keyof KInputDecorationFields;
 const FIELD_NAMES: readonly FieldName[] = [
-  'labelText', 'contentPadding', 'border', 'enabledBorder', 'focusedBorder', 'errorBorder', 'errorText', 'floatingLabelBehavior',
+  'labelText',
+  'contentPadding',
+  'border',
+  'enabledBorder',
+  'focusedBorder',
+  'errorBorder',
+  'errorText',
+  'floatingLabelBehavior',
 ];
 
 /** How a text field decorates its input: label, padding, border and error text. Immutable. */

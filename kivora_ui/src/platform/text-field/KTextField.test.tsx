@@ -56,7 +56,9 @@ describe('KTextField', () => {
   });
 
   it('shows the error text below the field and ties it to the input', () => {
-    const view = render(<KTextField controller={new KTextController()} decoration={outlined.copyWith({ errorText: 'Invalid Email' })} />);
+    const view = render(
+      <KTextField controller={new KTextController()} decoration={outlined.copyWith({ errorText: 'Invalid Email' })} />,
+    );
     const input = screen.getByLabelText('Email');
     expect(root(input)).toHaveAttribute('data-error');
     expect(input).toHaveAttribute('aria-invalid', 'true');
@@ -91,7 +93,10 @@ describe('KTextField', () => {
   });
 
   it('draws the line of a border given for the state and the padding and radius it is given', () => {
-    const rounded = new KOutlineInputBorder({ borderRadius: KBorderRadius.all(20), borderSide: { color: 0xff17a2b8, width: 1 } });
+    const rounded = new KOutlineInputBorder({
+      borderRadius: KBorderRadius.all(20),
+      borderSide: { color: 0xff17a2b8, width: 1 },
+    });
     const decoration = new KInputDecoration({
       labelText: 'Email',
       border: new KOutlineInputBorder({ gapPadding: 0 }),
@@ -107,7 +112,12 @@ describe('KTextField', () => {
   });
 
   it('keeps the blanks of a label', () => {
-    render(<KTextField controller={new KTextController()} decoration={new KInputDecoration({ labelText: '  Full Name ' })} />);
+    render(
+      <KTextField
+        controller={new KTextController()}
+        decoration={new KInputDecoration({ labelText: '  Full Name ' })}
+      />,
+    );
     expect(document.querySelector('label')!.textContent).toBe('  Full Name ');
   });
 });

@@ -23,7 +23,13 @@ export interface KTextFieldProps {
  * is plain, not obscured and not capitalised; the browser's autocorrection, spelling suggestions
  * and autofill stay on; focusing keeps 20 pixels of room when the page scrolls it into view.
  */
-export function KTextField({ controller, decoration = KInputDecoration.empty, enabled = true, onChanged, onTap }: KTextFieldProps) {
+export function KTextField({
+  controller,
+  decoration = KInputDecoration.empty,
+  enabled = true,
+  onChanged,
+  onTap,
+}: KTextFieldProps) {
   const id = useId();
   const input = useRef<HTMLInputElement>(null);
   const [focused, setFocused] = useState(false);
@@ -64,7 +70,12 @@ export function KTextField({ controller, decoration = KInputDecoration.empty, en
       data-label-hidden={(decoration.floatingLabelBehavior === 'never' && filled) || undefined}
       style={rootStyle}
     >
-      <div className="k-text-field__box" style={layout.padding.toPadding()} onMouseDown={pressBox} onClick={enabled ? onTap : undefined}>
+      <div
+        className="k-text-field__box"
+        style={layout.padding.toPadding()}
+        onMouseDown={pressBox}
+        onClick={enabled ? onTap : undefined}
+      >
         <input
           ref={input}
           id={id}
@@ -98,7 +109,9 @@ export function KTextField({ controller, decoration = KInputDecoration.empty, en
           style={{ paddingLeft: layout.notchStart, borderRadius: border.borderRadius.toCss() }}
         >
           <legend className="k-text-field__notch">
-            {hasLabel && <span style={{ paddingInline: border.kind === 'outline' ? border.gapPadding : 0 }}>{label}</span>}
+            {hasLabel && (
+              <span style={{ paddingInline: border.kind === 'outline' ? border.gapPadding : 0 }}>{label}</span>
+            )}
           </legend>
         </fieldset>
       </div>

@@ -23,7 +23,11 @@ export class KOutlineInputBorder {
   /** Room on each side of the floating label in the top line (4 by default). */
   readonly gapPadding: number;
 
-  constructor({ borderSide = defaultBorderSide, borderRadius = KBorderRadius.all(4), gapPadding = 4 }: Partial<Pick<KOutlineInputBorder, 'borderSide' | 'borderRadius' | 'gapPadding'>> = {}) {
+  constructor({
+    borderSide = defaultBorderSide,
+    borderRadius = KBorderRadius.all(4),
+    gapPadding = 4,
+  }: Partial<Pick<KOutlineInputBorder, 'borderSide' | 'borderRadius' | 'gapPadding'>> = {}) {
     this.borderSide = borderSide;
     this.borderRadius = borderRadius;
     this.gapPadding = gapPadding;
@@ -37,7 +41,10 @@ export class KUnderlineInputBorder {
   readonly borderSide: KBorderSide;
   readonly borderRadius: KBorderRadius;
 
-  constructor({ borderSide = defaultBorderSide, borderRadius = KBorderRadius.only({ topLeft: 4, topRight: 4 }) }: Partial<Pick<KUnderlineInputBorder, 'borderSide' | 'borderRadius'>> = {}) {
+  constructor({
+    borderSide = defaultBorderSide,
+    borderRadius = KBorderRadius.only({ topLeft: 4, topRight: 4 }),
+  }: Partial<Pick<KUnderlineInputBorder, 'borderSide' | 'borderRadius'>> = {}) {
     this.borderSide = borderSide;
     this.borderRadius = borderRadius;
     Object.freeze(this);

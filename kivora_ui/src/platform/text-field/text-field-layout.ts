@@ -30,10 +30,14 @@ export interface KResolvedBorder {
  */
 export function resolveBorder(decoration: KInputDecoration, { focused, enabled }: KTextFieldState): KResolvedBorder {
   const hasError = decoration.errorText !== undefined;
-  const forState = !enabled || (focused && hasError) ? undefined
-    : focused ? decoration.focusedBorder
-    : hasError ? decoration.errorBorder
-    : decoration.enabledBorder;
+  const forState =
+    !enabled || (focused && hasError)
+      ? undefined
+      : focused
+        ? decoration.focusedBorder
+        : hasError
+          ? decoration.errorBorder
+          : decoration.enabledBorder;
   if (forState) return { border: forState, side: forState.borderSide };
   return { border: decoration.border ?? DEFAULT_UNDERLINE };
 }
@@ -52,7 +56,11 @@ export interface KTextFieldLayout {
  * floating label above an underlined field, and at least `MIN_BOX_HEIGHT` in all, the extra
  * height shared above and below the text of an outlined field and put below an underlined one.
  */
-export function textFieldLayout(border: KInputBorder, contentPadding: KEdgeInsets | undefined, hasLabel: boolean): KTextFieldLayout {
+export function textFieldLayout(
+  border: KInputBorder,
+  contentPadding: KEdgeInsets | undefined,
+  hasLabel: boolean,
+): KTextFieldLayout {
   const outline = border.kind === 'outline';
   const given = contentPadding ?? (outline ? OUTLINE_PADDING : UNDERLINE_PADDING);
   let top = given.top + (!outline && hasLabel ? FLOATING_LABEL_ROOM : 0);
@@ -73,7 +81,11 @@ export function textFieldLayout(border: KInputBorder, contentPadding: KEdgeInset
 }
 
 /** Whether the label floats above the text. */
-export function isLabelFloating(behavior: KFloatingLabelBehavior | undefined, focused: boolean, filled: boolean): boolean {
+export function isLabelFloating(
+  behavior: KFloatingLabelBehavior | undefined,
+  focused: boolean,
+  filled: boolean,
+): boolean {
   if (behavior === 'always') return true;
   if (behavior === 'never') return false;
   return focused || filled;

@@ -11,7 +11,10 @@ class Count extends ValueRecord {
 }
 
 class Pair extends ValueRecord {
-  constructor(readonly a: unknown, readonly b: unknown) {
+  constructor(
+    readonly a: unknown,
+    readonly b: unknown,
+  ) {
     super();
   }
   get props() {
