@@ -3,6 +3,7 @@ import { themeCssVariables } from './theme-css-variables';
 import type { KThemeSpec } from './theme-spec';
 import './roles.css';
 import './theme-scope.css';
+import './size-scale.css';
 
 const ThemeContext = createContext<KThemeSpec | undefined>(undefined);
 
