@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode, Ref } from 'react';
 import { useDefaultTextStyle, KDefaultTextStyle } from '../../platform/default-text-style';
+import { ambientStyleWith } from '../../platform/ambient-text-style';
 import { colorToCss } from '../../platform/color';
 import { KIconTheme } from '../../platform/glyph';
 import { usePressSurface } from '../../platform/press-surface/KPressSurface';
@@ -9,7 +10,6 @@ import { useThemeOf } from '../../theme/theme-scope';
 import { buttonLabelColor, buttonMetrics } from './button-rules';
 import type { KButtonBase, KButtonVariant, KRaisedButtonPushAction } from './button-types';
 import { KButtonState } from './KButtonState';
-import { labelTextStyle } from './label-text-style';
 import '../../theme/roles.css';
 import '../../platform/press-surface/press-surface.css';
 import './buttons.css';
@@ -72,7 +72,9 @@ export function KButtonView({ ref, ...props }: KButtonViewProps) {
     const metrics = buttonMetrics(size);
     const color = buttonLabelColor(variant, type, theme.colorForType(type), enabled, state.pressed);
     const textStyle =
-      enabled && labelStyle ? ambient.merge(labelStyle) : labelTextStyle(ambient, metrics.labelSize, color);
+      enabled && labelStyle
+        ? ambient.merge(labelStyle)
+        : ambientStyleWith(ambient, { fontSize: metrics.labelSize, color, fontWeight: 500 });
     body = (
       <KDefaultTextStyle style={textStyle}>
         <KIconTheme data={{ color, size: metrics.iconSize }}>{content}</KIconTheme>

@@ -4,7 +4,7 @@ import { KDefaultTextStyle, useDefaultTextStyle } from '../../platform/default-t
 import type { KEdgeInsets } from '../../platform/edge-insets';
 import { KIconTheme } from '../../platform/glyph';
 import { usePressSurface } from '../../platform/press-surface/KPressSurface';
-import { KTextStyle } from '../../platform/text-style';
+import { ambientStyleWith } from '../../platform/ambient-text-style';
 import { groupItemForeground, groupItemIconColor, type KGroupItemColors } from './group-rules';
 import '../../platform/press-surface/press-surface.css';
 import './list_group.css';
@@ -36,18 +36,6 @@ export interface KGroupItemProps extends KGroupItemOptions {
 type KInlineStyle = CSSProperties & { [name: `--${string}`]: string };
 
 const isText = (node: ReactNode) => typeof node === 'string' || typeof node === 'number';
-
-const textStyles = new WeakMap<KTextStyle, Map<string, KTextStyle>>();
-
-/** The ambient style with a tile text's size and colour; shared, so items allocate none. */
-function tileTextStyle(ambient: KTextStyle, fontSize: number, color: KColor): KTextStyle {
-  let byLook = textStyles.get(ambient);
-  if (!byLook) textStyles.set(ambient, (byLook = new Map()));
-  const key = `${fontSize}|${color}`;
-  let style = byLook.get(key);
-  if (!style) byLook.set(key, (style = ambient.merge(new KTextStyle({ inherit: false, fontSize, color }))));
-  return style;
-}
 
 /**
  * One entry of a list group: a tile with optional leading view, title, subtitle and trailing
@@ -89,7 +77,7 @@ function GroupItem(props: KGroupItemProps) {
     isText(node) ? (
       node
     ) : (
-      <KDefaultTextStyle style={tileTextStyle(ambient, fontSize, textColor)}>{node}</KDefaultTextStyle>
+      <KDefaultTextStyle style={ambientStyleWith(ambient, { fontSize, color: textColor })}>{node}</KDefaultTextStyle>
     );
   const iconed = (node: ReactNode) =>
     isText(node) ? (
