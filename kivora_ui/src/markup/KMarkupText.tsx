@@ -13,7 +13,7 @@ import type { KStyleMap } from './run-style';
 import type { KTextSpan } from './segment-span';
 import { rootCss, spanCss } from './span-css';
 import type { KTapRecognizer } from './tap-recognizer';
-import './markup_text.css';
+import './markup-text.css';
 
 /** Horizontal alignment of a text's lines. */
 export type KTextAlign = 'start' | 'end' | 'left' | 'right' | 'center' | 'justify';

@@ -13,7 +13,7 @@ import { usePressSurface } from '../../platform/press-surface';
 import { KMarkupText } from '../../markup/KMarkupText';
 import { defaultMenuEntryMetrics } from '../../theme/metrics';
 import { useThemeOf } from '../../theme/theme-scope';
-import './popover_menu.css';
+import './popover-menu.css';
 
 export interface KMenuEntryProps {
   /** The content of the entry. */

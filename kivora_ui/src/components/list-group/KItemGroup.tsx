@@ -3,7 +3,7 @@ import type { KColor } from '../../platform/color';
 import type { KAxis } from '../../responsive/axis';
 import { groupCorners, type KGroupPosition } from './group-shaping';
 import { KGroupItem, type KGroupItemProps } from './KGroupItem';
-import './list_group.css';
+import './list-group.css';
 
 export interface KItemGroupProps {
   /** The entries, in order; a group must hold at least one (an empty one draws nothing). */

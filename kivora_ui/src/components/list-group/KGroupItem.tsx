@@ -7,7 +7,7 @@ import { usePressSurface } from '../../platform/press-surface/KPressSurface';
 import { ambientStyleWith } from '../../platform/ambient-text-style';
 import { groupItemForeground, groupItemIconColor, type KGroupItemColors } from './group-rules';
 import '../../platform/press-surface/press-surface.css';
-import './list_group.css';
+import './list-group.css';
 
 export interface KGroupItemOptions extends KGroupItemColors {
   /** Compact tile layout. */

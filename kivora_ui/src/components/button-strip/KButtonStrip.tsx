@@ -7,8 +7,8 @@ import { KBorderedButton } from '../buttons/KBorderedButton';
 import { KElevatedButton } from '../buttons/KElevatedButton';
 import { KPlainButton } from '../buttons/KPlainButton';
 import type { KButtonBase } from '../buttons/button-types';
-import { groupCorners, type KGroupPosition } from '../list_group/group-shaping';
-import './button_strip.css';
+import { groupCorners, type KGroupPosition } from '../list-group/group-shaping';
+import './button-strip.css';
 
 /** A member of a strip: a `KPlainButton`, `KBorderedButton` or `KElevatedButton` element. */
 export type KStripButton = ReactElement<KButtonBase>;

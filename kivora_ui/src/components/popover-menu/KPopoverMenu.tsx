@@ -4,7 +4,7 @@ import { KScreenMetricsScope } from '../../platform/screen-metrics';
 import { useViewState } from '../../platform/view-state';
 import { useThemeOf } from '../../theme/theme-scope';
 import { KPopoverMenuState, type KPopoverMenuOptions } from './KPopoverMenuState';
-import './popover_menu.css';
+import './popover-menu.css';
 
 export interface KPopoverMenuProps extends KPopoverMenuOptions {
   /** Receives the menu's state, through which the application opens and closes it. */

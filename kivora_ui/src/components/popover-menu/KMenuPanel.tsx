@@ -1,6 +1,6 @@
 import { Fragment, type CSSProperties, type ReactElement } from 'react';
 import '../../platform/press-surface/press-surface.css';
-import './popover_menu.css';
+import './popover-menu.css';
 
 export interface KMenuPanelProps {
   entries: readonly ReactElement[];
