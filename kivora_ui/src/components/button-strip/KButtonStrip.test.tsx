@@ -4,9 +4,7 @@ import { KEdgeInsets } from '../../platform/edge-insets';
 import { KGlyph, materialIcon } from '../../platform/glyph';
 import { KThemeScope } from '../../theme/theme-scope';
 import { defaultTheme } from '../../theme/theme-spec';
-import { KBorderedButton } from '../buttons/KBorderedButton';
-import { KElevatedButton } from '../buttons/KElevatedButton';
-import { KPlainButton } from '../buttons/KPlainButton';
+import { KBorderedButton, KElevatedButton, KPlainButton } from '../buttons';
 import { KButtonStrip, type KButtonStripProps } from './KButtonStrip';
 import { KRoundIconButton } from './KRoundIconButton';
 

@@ -3,11 +3,8 @@ import { KTapTargetSize } from '../../platform/press-surface/tap-target';
 import type { KAxis } from '../../responsive/axis';
 import type { KElementSize } from '../../theme/element-enums';
 import { useThemeOf } from '../../theme/theme-scope';
-import { KBorderedButton } from '../buttons/KBorderedButton';
-import { KElevatedButton } from '../buttons/KElevatedButton';
-import { KPlainButton } from '../buttons/KPlainButton';
-import type { KButtonBase } from '../buttons/button-types';
-import { groupCorners, type KGroupPosition } from '../list-group/group-shaping';
+import { KBorderedButton, KElevatedButton, KPlainButton, type KButtonBase } from '../buttons';
+import { groupCorners, type KGroupPosition } from '../../platform/group-shaping';
 import './button-strip.css';
 
 /** A member of a strip: a `KPlainButton`, `KBorderedButton` or `KElevatedButton` element. */
