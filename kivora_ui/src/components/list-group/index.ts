@@ -1,4 +1,3 @@
 export * from './group-rules';
-export * from './group-shaping';
 export * from './KGroupItem';
 export * from './KItemGroup';
