@@ -1,9 +1,13 @@
+import { defaultClientConditions, defaultServerConditions } from 'vite';
 import { defineConfig } from 'vitest/config';
 
 const roots = ['kivora_ui/src', 'showroom/src', 'scripts'];
 
 // Pure tests (`*.test.ts`) run in Node, without a DOM; component tests (`*.test.tsx`) in jsdom.
 export default defineConfig({
+  // Tests run against the kit's source (the `source` export condition), not its packaged build.
+  resolve: { conditions: ['source', ...defaultClientConditions] },
+  ssr: { resolve: { conditions: ['source', ...defaultServerConditions] } },
   test: {
     reporters: ['default', ['json', { outputFile: '.reports/vitest.json' }]],
     projects: [

@@ -1,2 +1,2 @@
-export * from './KButtonStrip';
-export * from './KRoundIconButton';
+export { KButtonStrip, type KButtonStripProps, type KStripButton } from './KButtonStrip';
+export { KRoundIconButton, type KRoundIconButtonProps } from './KRoundIconButton';

@@ -1,3 +1,2 @@
-export * from './group-rules';
-export * from './KGroupItem';
-export * from './KItemGroup';
+export { KGroupItem, type KGroupItemOptions, type KGroupItemProps } from './KGroupItem';
+export { KItemGroup, type KItemGroupProps } from './KItemGroup';
