@@ -2,7 +2,7 @@
 // consumer project in a temporary folder (React from the npm cache or registry), type-checks a
 // consumer file against the shipped declarations and renders a button from the installed package.
 import { spawnSync } from 'node:child_process';
-import { copyFileSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -39,7 +39,7 @@ try {
   if (!tarball) throw new Error('npm pack wrote no tarball');
 
   const app = join(work, 'app');
-  run('mkdir', ['-p', app], work);
+  mkdirSync(app);
   writeFileSync(
     join(app, 'package.json'),
     JSON.stringify({
@@ -81,9 +81,16 @@ try {
   );
 
   run('npm', ['install', '--prefer-offline', '--no-audit', '--no-fund', '--ignore-scripts', '--loglevel=error'], app);
+  /** @param {string} file */
+  const shipped = (file) => readFileSync(join(app, 'node_modules/kivora_ui/dist', file), 'utf8');
   const files = readdirSync(join(app, 'node_modules/kivora_ui'), { recursive: true }).map(String);
   const strays = files.filter((file) => /\.test\.|\.cases\.|\.spec\.|fixtures|showroom|(^|\/)src\//.test(file));
   if (strays.length > 0) throw new Error(`the tarball holds files that do not ship: ${strays.join(', ')}`);
+  if (/url\(\s*['"]?data:/.test(shipped('kivora_ui.css'))) throw new Error('the style sheet inlines a font');
+  // React stays the application's: imported by name, never bundled.
+  const js = shipped('kivora_ui.js');
+  if (!/from "react"/.test(js) || js.includes('__CLIENT_INTERNALS_DO_NOT_USE'))
+    throw new Error('the package bundles React');
 
   run(process.execPath, [join(repo, 'node_modules/typescript/bin/tsc'), '-p', app], app);
   const vitest = join(repo, 'node_modules/vitest/vitest.mjs');
