@@ -282,3 +282,7 @@ test('a padded tap target takes at least 48 px of room around the button and ans
   expect(first.width).toBeCloseTo(second.width, 1);
   expect(second.y - (first.y + first.height)).toBeCloseTo(minInteractiveSize - 36, 1);
 });
+
+test('a plain label on a page without a body font is drawn in the kit’s Roboto', async ({ page }) => {
+  expect(await computedStyle(caseButton(page, 'plain-large'), 'font-family')).toEqual(['Roboto']);
+});

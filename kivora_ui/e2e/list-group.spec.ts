@@ -99,3 +99,9 @@ test('horizontal items take at most an equal share of the width', async ({ page 
     expect(width).toBeGreaterThan(150);
   }
 });
+
+test('a plain title on a page without a body font is drawn in the kit’s Roboto', async ({ page }) => {
+  expect(await computedStyle(page.locator('[data-case="enabled-neither"] .k-group-item'), 'font-family')).toEqual([
+    'Roboto',
+  ]);
+});

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode, Ref } from 'react';
 import { useDefaultTextStyle, KDefaultTextStyle } from '../../platform/default-text-style';
-import { ambientStyleWith } from '../../platform/ambient-text-style';
+import { ambientLabelCss, ambientStyleWith } from '../../platform/ambient-text-style';
 import { colorToCss } from '../../platform/color';
 import { KIconTheme } from '../../platform/glyph';
 import { usePressSurface } from '../../platform/press-surface/KPressSurface';
@@ -63,6 +63,11 @@ export function KButtonView({ ref, ...props }: KButtonViewProps) {
       borderRadius: borderShape.radius.toCss(),
       border: side ? `${side.width}px solid ${colorToCss(side.color)}` : 'none',
     });
+  }
+  // A plain-text label is drawn by the button itself: it takes the ambient family, spacing and decorations.
+  if (isText(content)) {
+    const css = ambientLabelCss(ambient);
+    if (css) setStyle(css as KInlineStyle);
   }
   if (enabled && labelStyle) setStyle(ambient.merge(labelStyle).toCss() as KInlineStyle);
 

@@ -4,7 +4,7 @@ import { KDefaultTextStyle, useDefaultTextStyle } from '../../platform/default-t
 import type { KEdgeInsets } from '../../platform/edge-insets';
 import { KIconTheme } from '../../platform/glyph';
 import { usePressSurface } from '../../platform/press-surface/KPressSurface';
-import { ambientStyleWith } from '../../platform/ambient-text-style';
+import { ambientLabelCss, ambientStyleWith } from '../../platform/ambient-text-style';
 import { groupItemForeground, groupItemIconColor, type KGroupItemColors } from './group-rules';
 import '../../platform/press-surface/press-surface.css';
 import './list-group.css';
@@ -70,6 +70,9 @@ function GroupItem(props: KGroupItemProps) {
   set('--k-item-disabled-fill', disabledFill);
   set('--k-item-selected-fg', selectedForeground);
   if (contentPadding) (style ??= {}).padding = contentPadding.toCss();
+  // Plain texts are drawn by the tile itself: they take the ambient family, spacing and decorations.
+  const labelCss = ambientLabelCss(ambient);
+  if (labelCss) style = { ...style, ...labelCss };
 
   const colors = { fill, selectedFill, disabledFill, selectedForeground };
   const textColor = groupItemForeground(enabled, selected, colors);
