@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactElement } from 'react';
 import type { KColor } from '../../platform/color';
 import type { KAxis } from '../../responsive/axis';
-import { groupCorners, type KGroupPosition } from './group-shaping';
+import { groupCorners, placeMembers, type KGroupPosition } from './group-shaping';
 import { KGroupItem, type KGroupItemProps } from './KGroupItem';
 import './list-group.css';
 
@@ -73,22 +73,19 @@ function ItemGroup(props: KItemGroupProps) {
   return axis === 'horizontal' ? <div className="k-item-group-frame">{group}</div> : group;
 }
 
-ItemGroup.firstItem = (props: KItemGroupProps): Placed => ({
-  item: copied(props, props.items[0]),
-  position: props.items.length === 1 ? 'only' : 'first',
-});
+/** Each item copied with the group's options, in its place. */
+const placed = (props: KItemGroupProps, start?: number, end?: number): Placed[] =>
+  placeMembers(props.items, (item, position) => ({ item: copied(props, item), position }), start, end);
 
-ItemGroup.middleItems = (props: KItemGroupProps): Placed[] =>
-  props.items.slice(1, -1).map((item) => ({ item: copied(props, item), position: 'middle' }));
+ItemGroup.firstItem = (props: KItemGroupProps): Placed => placed(props, 0, 1)[0];
+
+ItemGroup.middleItems = (props: KItemGroupProps): Placed[] => placed(props, 1, props.items.length - 1);
 
 ItemGroup.lastItem = (props: KItemGroupProps): Placed | undefined =>
-  props.items.length > 1 ? { item: copied(props, props.items[props.items.length - 1]), position: 'last' } : undefined;
+  props.items.length > 1 ? placed(props, props.items.length - 1)[0] : undefined;
 
 /** First, middles and last in order; a group of one holds that item once. */
-ItemGroup.groupChildren = (props: KItemGroupProps): Placed[] => {
-  const last = ItemGroup.lastItem(props);
-  return [ItemGroup.firstItem(props), ...ItemGroup.middleItems(props), ...(last ? [last] : [])];
-};
+ItemGroup.groupChildren = (props: KItemGroupProps): Placed[] => placed(props);
 
 ItemGroup.withSeparator = withSeparator;
 
