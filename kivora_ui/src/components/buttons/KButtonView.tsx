@@ -7,10 +7,11 @@ import { usePressSurface } from '../../platform/press-surface/KPressSurface';
 import { KTapTargetSize, tapTargetAttribute } from '../../platform/press-surface/tap-target';
 import { useViewState } from '../../platform/view-state';
 import { useThemeOf } from '../../theme/theme-scope';
-import { buttonLabelColor, buttonMetrics } from './button-rules';
+import { buttonLabelColor, buttonLabelSizes } from './label-look';
 import type { KButtonBase, KButtonVariant, KRaisedButtonPushAction } from './button-types';
 import { KButtonState } from './KButtonState';
 import '../../theme/roles.css';
+import '../../theme/size-scale.css';
 import '../../platform/press-surface/press-surface.css';
 import './buttons.css';
 
@@ -74,7 +75,7 @@ export function KButtonView({ ref, ...props }: KButtonViewProps) {
   let body = content;
   if (!isText(content)) {
     // Text views and icons inside take the label's look from the ambient text style and icon theme.
-    const metrics = buttonMetrics(size);
+    const metrics = buttonLabelSizes(size);
     const color = buttonLabelColor(variant, type, theme.colorForType(type), enabled, state.pressed);
     const textStyle =
       enabled && labelStyle
