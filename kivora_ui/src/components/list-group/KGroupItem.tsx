@@ -5,7 +5,7 @@ import type { KEdgeInsets } from '../../platform/edge-insets';
 import { KIconTheme } from '../../platform/glyph';
 import { usePressSurface } from '../../platform/press-surface/KPressSurface';
 import { ambientLabelCss, ambientStyleWith } from '../../platform/ambient-text-style';
-import { groupItemForeground, groupItemIconColor, type KGroupItemColors } from './group-rules';
+import { groupItemForeground, groupItemIconColor, type KGroupItemColors } from './tile-colors';
 import '../../platform/press-surface/press-surface.css';
 import './list-group.css';
 
