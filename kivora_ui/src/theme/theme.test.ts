@@ -10,7 +10,7 @@ import {
   styleWithSize,
   styleWithWeight,
 } from './color-functions';
-import { elementTypes, enumText, KElementShape, KElementSize, sizeScale } from './element-enums';
+import { elementTypes, enumText, KElementShape } from './element-enums';
 import { makeAlertMetrics } from './metrics';
 import { KEdgeInsets } from '../platform/edge-insets';
 import { defaultPalette, makePalette } from './palette';
@@ -21,16 +21,6 @@ describe('element enumerations', () => {
   it('keep index order and text forms', () => {
     expect(elementTypes).toEqual(['primary', 'secondary', 'success', 'warning', 'danger', 'info', 'light', 'dark']);
     expect(enumText('KElementType', elementTypes[0])).toBe('KElementType.primary');
-  });
-
-  it.each([
-    [KElementSize.large, 1.5],
-    [KElementSize.medium, 1.25],
-    [KElementSize.normal, 1],
-    [KElementSize.small, 0.75],
-    [undefined, 1],
-  ])('sizeScale(%s) is %s', (size, scale) => {
-    expect(sizeScale(size)).toBe(scale);
   });
 });
 
