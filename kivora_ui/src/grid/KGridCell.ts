@@ -31,7 +31,7 @@ export interface KSingleGridCellOptions extends KCellSpans, KCellAlignments {
   visibility?: KShowOnBreakpoints;
 }
 
-const ALL_SHOWN = new KShowOnBreakpoints();
+const allShown = new KShowOnBreakpoints();
 
 /**
  * One cell of a grid row: the columns it spans per width class, where it is shown, and the views
@@ -61,7 +61,7 @@ export class KGridCell {
       visibility,
     } = options as KGridCellOptions & KSingleGridCellOptions;
     this.children = children;
-    this.visibility = visibility ?? ALL_SHOWN;
+    this.visibility = visibility ?? allShown;
     this.xsSpan = xsSpan;
     this.mdSpan = mdSpan;
     this.lgSpan = lgSpan;

@@ -1,7 +1,7 @@
 import { Fragment, type CSSProperties } from 'react';
 import { KEdgeInsets } from '../platform/edge-insets';
 import { KAxis } from '../responsive/axis';
-import type { KBreakPoint } from '../responsive/break-point';
+import type { KBreakPoint } from '../responsive/breakpoint';
 import type { KBreakpointAxes } from '../responsive/breakpoint-values';
 import { KBreakpointSwitch } from '../responsive/KBreakpointSwitch';
 import { KCellColumn } from './KCellColumn';
@@ -9,7 +9,7 @@ import { KCrossAxisAlignment, KMainAxisAlignment } from './flex-alignment';
 import type { KGridCell } from './KGridCell';
 import type { KGridMode } from './grid-mode';
 import { KRowFlex } from './KRowFlex';
-import { DEFAULT_GUTTER, rowLayoutAt, type KRowLayout } from './row-layout';
+import { defaultGutter, rowLayoutAt, type KRowLayout } from './row-layout';
 
 export interface KGridRowProps {
   /** Direction per class: `horizontal` (side by side; also where unset) or `vertical` (stacked). */
@@ -46,7 +46,7 @@ export function KGridRow({
   crossAlignment = KCrossAxisAlignment.start,
   margin,
 }: KGridRowProps) {
-  const g = gutter ?? DEFAULT_GUTTER;
+  const g = gutter ?? defaultGutter;
   const outer = margin ?? KEdgeInsets.fromLTRB(0, g / 2, 0, g / 2);
   // By the screen width the row's own flex carries the margin; by the parent's width the margin
   // lies outside the measured box, which must measure the width inside it.

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { COMMON_EMAIL_PATTERN, matchesCommonEmailPattern } from './common-email-pattern';
+import { commonEmailPattern, matchesCommonEmailPattern } from './common-email-pattern';
 
-const native = new RegExp(COMMON_EMAIL_PATTERN);
+const native = new RegExp(commonEmailPattern);
 
 /** Every text over `alphabet` of length 0 to `maxLength`, in length-first order. */
 function* everyText(alphabet: readonly string[], maxLength: number): Generator<string> {
