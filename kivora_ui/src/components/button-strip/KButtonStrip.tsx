@@ -42,7 +42,7 @@ function reshaped(
  * Buttons joined into one group along an axis: only the group's outer corners are rounded and
  * the members touch without margins. A vertical strip stretches every member to its width.
  */
-export function KButtonStrip(props: KButtonStripProps) {
+function ButtonStrip(props: KButtonStripProps) {
   // A theme change rebuilds the strip.
   useThemeOf();
   if (props.buttons.length === 0) return null;
@@ -58,16 +58,18 @@ export function KButtonStrip(props: KButtonStripProps) {
 const placed = (props: KButtonStripProps, start?: number, end?: number): KStripButton[] =>
   placeMembers(props.buttons, (button, position) => reshaped(button, position, props), start, end);
 
-/** The first member re-shaped as first (as the only one in a strip of one). */
-KButtonStrip.firstButton = (props: KButtonStripProps): KStripButton => placed(props, 0, 1)[0];
+export const KButtonStrip = Object.assign(ButtonStrip, {
+  /** The first member re-shaped as first (as the only one in a strip of one). */
+  firstButton: (props: KButtonStripProps): KStripButton => placed(props, 0, 1)[0],
 
-/** The members between the first and the last, re-shaped as middle ones. */
-KButtonStrip.middleButtons = (props: KButtonStripProps): KStripButton[] => placed(props, 1, props.buttons.length - 1);
+  /** The members between the first and the last, re-shaped as middle ones. */
+  middleButtons: (props: KButtonStripProps): KStripButton[] => placed(props, 1, props.buttons.length - 1),
 
-/** The last member re-shaped as last; none in a strip of one. */
-KButtonStrip.lastButton = (props: KButtonStripProps): KStripButton | undefined =>
-  props.buttons.length > 1 ? placed(props, props.buttons.length - 1)[0] : undefined;
+  /** The last member re-shaped as last; none in a strip of one. */
+  lastButton: (props: KButtonStripProps): KStripButton | undefined =>
+    props.buttons.length > 1 ? placed(props, props.buttons.length - 1)[0] : undefined,
 
-/** First, middles in order, last; a strip of one holds its button once. Keys follow the order. */
-KButtonStrip.stripChildren = (props: KButtonStripProps): KStripButton[] =>
-  placed(props).map((child, index) => (child.key === null ? cloneElement(child, { key: String(index) }) : child));
+  /** First, middles in order, last; a strip of one holds its button once. Keys follow the order. */
+  stripChildren: (props: KButtonStripProps): KStripButton[] =>
+    placed(props).map((child, index) => (child.key === null ? cloneElement(child, { key: String(index) }) : child)),
+});

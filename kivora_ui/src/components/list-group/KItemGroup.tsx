@@ -57,7 +57,7 @@ function withSeparator({ item, position }: Placed, props: KItemGroupProps, key: 
 function ItemGroup(props: KItemGroupProps) {
   const { items, axis, radius = 3, borderWidth = 1, borderless = false } = props;
   if (items.length === 0) return null;
-  const children = ItemGroup.groupChildren(props).map((placed, index) => withSeparator(placed, props, index));
+  const children = KItemGroup.groupChildren(props).map((placed, index) => withSeparator(placed, props, index));
   const style: CSSProperties & { [name: `--${string}`]: string | number } = {};
   if (!borderless) {
     if (radius !== 3) style.borderRadius = `${radius}px`;
@@ -77,16 +77,19 @@ function ItemGroup(props: KItemGroupProps) {
 const placed = (props: KItemGroupProps, start?: number, end?: number): Placed[] =>
   placeMembers(props.items, (item, position) => ({ item: copied(props, item), position }), start, end);
 
-ItemGroup.firstItem = (props: KItemGroupProps): Placed => placed(props, 0, 1)[0];
+export const KItemGroup = Object.assign(ItemGroup, {
+  /** The first item in its place (the only one in a group of one). */
+  firstItem: (props: KItemGroupProps): Placed => placed(props, 0, 1)[0],
 
-ItemGroup.middleItems = (props: KItemGroupProps): Placed[] => placed(props, 1, props.items.length - 1);
+  /** The items between the first and the last, in their places. */
+  middleItems: (props: KItemGroupProps): Placed[] => placed(props, 1, props.items.length - 1),
 
-ItemGroup.lastItem = (props: KItemGroupProps): Placed | undefined =>
-  props.items.length > 1 ? placed(props, props.items.length - 1)[0] : undefined;
+  /** The last item in its place; none in a group of one. */
+  lastItem: (props: KItemGroupProps): Placed | undefined =>
+    props.items.length > 1 ? placed(props, props.items.length - 1)[0] : undefined,
 
-/** First, middles and last in order; a group of one holds that item once. */
-ItemGroup.groupChildren = (props: KItemGroupProps): Placed[] => placed(props);
+  /** First, middles and last in order; a group of one holds that item once. */
+  groupChildren: (props: KItemGroupProps): Placed[] => placed(props),
 
-ItemGroup.withSeparator = withSeparator;
-
-export const KItemGroup = ItemGroup;
+  withSeparator,
+});
