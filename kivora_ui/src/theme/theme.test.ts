@@ -1,15 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { colorToHsl } from '../platform/color';
 import { KTextStyle } from '../platform/text-style';
-import {
-  darkenColor,
-  lightenColor,
-  mapValueOr,
-  styleWithColor,
-  styleWithFamily,
-  styleWithSize,
-  styleWithWeight,
-} from './color-functions';
+import { darkenColor, lightenColor } from './color-functions';
+import { mapValueOr } from './map-value-or';
+import { styleWithColor, styleWithFamily, styleWithSize, styleWithWeight } from './text-style-functions';
 import { elementTypes, enumText, KElementShape } from './element-enums';
 import { makeAlertMetrics } from './metrics';
 import { KEdgeInsets } from '../platform/edge-insets';

@@ -1,5 +1,6 @@
 import { KEdgeInsets } from '../edge-insets';
-import { KUnderlineInputBorder, type KBorderSide, type KInputBorder } from './input-border';
+import type { KBorderSide } from '../border-side';
+import { KUnderlineInputBorder, type KInputBorder } from './input-border';
 import type { KFloatingLabelBehavior, KInputDecoration } from './KInputDecoration';
 
 /** Height of the text line (16-pixel text). */
