@@ -47,19 +47,12 @@ export class KGridCell {
   readonly mainAlignment: KMainAxisAlignment;
   readonly crossAlignment: KCrossAxisAlignment;
 
-  /** A cell of several views, shown at every class. */
-  constructor(options: KGridCellOptions = {}) {
-    // Only `single` hands a visibility through here.
-    const {
-      children = [],
-      xsSpan,
-      mdSpan,
-      lgSpan,
-      xlSpan,
-      mainAlignment,
-      crossAlignment,
-      visibility,
-    } = options as KGridCellOptions & KSingleGridCellOptions;
+  /**
+   * A cell of several views, shown at every class unless `visibility` names the classes at which it takes part
+   * (as `single` hands it on).
+   */
+  constructor(options: KGridCellOptions & Pick<KSingleGridCellOptions, 'visibility'> = {}) {
+    const { children = [], xsSpan, mdSpan, lgSpan, xlSpan, mainAlignment, crossAlignment, visibility } = options;
     this.children = children;
     this.visibility = visibility ?? allShown;
     this.xsSpan = xsSpan;
@@ -82,6 +75,6 @@ export class KGridCell {
       mainAlignment,
       crossAlignment,
       visibility,
-    } as KGridCellOptions);
+    });
   }
 }

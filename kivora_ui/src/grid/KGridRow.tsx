@@ -18,7 +18,7 @@ export interface KGridRowProps {
   cells: readonly KGridCell[];
   /** Classes from the screen width (`true`, the default) or from the width the parent gives. */
   useScreenWidth?: boolean;
-  /** Always 12: the spans count twelve columns. */
+  /** Has no effect: the grid always counts twelve columns. */
   columnCount?: 12;
   /** Space between cells in px; `5` by default. */
   gutter?: number;
@@ -26,7 +26,7 @@ export interface KGridRowProps {
   mainAlignment?: KMainAxisAlignment;
   /** Placement of the parts across the row's direction; `start` by default. */
   crossAlignment?: KCrossAxisAlignment;
-  /** The row's layout mode; `fixedSize` by default. The layout does not read it. */
+  /** The row's layout mode, `fixedSize` by default. Has no effect: the layout does not read it. */
   mode?: KGridMode;
   /** Outer spacing; half a gutter above and below by default. */
   margin?: KEdgeInsets;

@@ -131,11 +131,16 @@ function GroupItem(props: KGroupItemProps) {
 export const KGroupItem = Object.assign(GroupItem, {
   /**
    * A copy of `item` whose colour and layout options are the given ones where given and the
-   * item's own otherwise. A content padding and one further view option are accepted and ignored.
+   * item's own otherwise.
    */
   copyForGroup(
     item: ReactElement<KGroupItemProps>,
-    options: KGroupItemOptions & { contentPadding?: KEdgeInsets; child?: ReactNode } = {},
+    options: KGroupItemOptions & {
+      /** Has no effect: the copy keeps the item's own content padding. */
+      contentPadding?: KEdgeInsets;
+      /** Has no effect: the copy keeps the item's own views. */
+      child?: ReactNode;
+    } = {},
   ): ReactElement<KGroupItemProps> {
     const p = item.props;
     return createElement(GroupItem, {
