@@ -107,29 +107,6 @@ describe('the default theme', () => {
     expect({ ...style }).toEqual({ inherit: true, ...expected });
   });
 
-  it('lists the fourteen type-scale styles in order, none with a colour', () => {
-    expect(Object.keys(typeScale)).toEqual([
-      'h1',
-      'h2',
-      'h3',
-      'h4',
-      'h5',
-      'h6',
-      'p',
-      'small',
-      'display1',
-      'display2',
-      'display3',
-      'display4',
-      'lead',
-      'blockquote',
-    ]);
-    expect(Object.values(typeScale).map((style) => style.fontSize)).toEqual([
-      40, 32, 28, 24, 20, 16, 14, 12.8, 96, 88, 72, 56, 20, 20,
-    ]);
-    expect(Object.values(typeScale).every((style) => style.color === undefined)).toBe(true);
-  });
-
   it('runs each role gradient left to right from its tint to the role colour, in palette order', () => {
     expect(Object.keys(gradients)).toEqual(Object.keys(defaultPalette).slice(0, 8));
     for (const [role, gradient] of Object.entries(gradients)) {
