@@ -1,7 +1,8 @@
-// Colours, text styles, insets, corners, icons and the screen metrics scope: the value types that
-// components take. The layers underneath (view state, overlay, animation, press surface) stay
-// inside the kit.
+// Colours, text styles, insets, corners, icons, the screen metrics scope and the view-state contract
+// that components and applications build their state objects on. The layers underneath (overlay,
+// animation, press surface) stay inside the kit.
 export { KBorderRadius } from './border-radius';
+export type { KBorderSide } from './border-side';
 export { colorToCss, type KColor } from './color';
 export { KDefaultTextStyle, useDefaultTextStyle } from './default-text-style';
 export { KEdgeInsets } from './edge-insets';
@@ -13,12 +14,7 @@ export {
   type KFloatingLabelBehavior,
   type KInputDecorationFields,
 } from './text-field/KInputDecoration';
-export {
-  KOutlineInputBorder,
-  KUnderlineInputBorder,
-  type KBorderSide,
-  type KInputBorder,
-} from './text-field/input-border';
+export { KOutlineInputBorder, KUnderlineInputBorder, type KInputBorder } from './text-field/input-border';
 export {
   KTextStyle,
   type KFontStyle,
@@ -27,3 +23,4 @@ export {
   type KTextDecorationStyle,
   type KTextStyleFields,
 } from './text-style';
+export { useViewState, ViewState } from './view-state';

@@ -1,7 +1,7 @@
 export { KAlignment } from './alignment';
 export { KAxis } from './axis';
 export type { KBoxDecoration, KBoxShadow } from './box-decoration';
-export { breakPoints, KBreakPoint, widthIsLg, widthIsMd, widthIsSm, widthIsXl, widthIsXs } from './break-point';
+export { breakpoints, KBreakPoint, widthIsLg, widthIsMd, widthIsSm, widthIsXl, widthIsXs } from './breakpoint';
 export {
   KBreakpointAlignments,
   KBreakpointAxes,

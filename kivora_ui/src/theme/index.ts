@@ -1,12 +1,4 @@
-export {
-  darkenColor,
-  lightenColor,
-  mapValueOr,
-  styleWithColor,
-  styleWithFamily,
-  styleWithSize,
-  styleWithWeight,
-} from './color-functions';
+export { darkenColor, lightenColor } from './color-functions';
 export {
   elementShapes,
   elementSizes,
@@ -17,6 +9,7 @@ export {
   sizeScale,
 } from './element-enums';
 export { defaultGradients, type KGradients, type KLinearGradient } from './gradients';
+export { mapValueOr } from './map-value-or';
 export {
   defaultAlertMetrics,
   defaultBadgeMetrics,
@@ -33,6 +26,7 @@ export {
   type KMenuMetrics,
 } from './metrics';
 export { defaultPalette, makePalette, type KPalette } from './palette';
+export { styleWithColor, styleWithFamily, styleWithSize, styleWithWeight } from './text-style-functions';
 export { KThemeScope, useThemeOf, type KThemeScopeProps } from './theme-scope';
 export { defaultTheme, KThemeSpec, type KThemeSpecFields } from './theme-spec';
 export { defaultTypeScale, type KTypeScale } from './type-scale';

@@ -5,7 +5,7 @@ export type HistoryEvent = Pick<PopStateEvent, 'state'>;
 
 /** The browser parts the navigator works with; `window` in the app, a fake in tests. */
 export interface HistoryHost {
-  readonly history: Pick<History, 'state' | 'pushState' | 'replaceState'>;
+  readonly history: Pick<History, 'state' | 'pushState' | 'replaceState' | 'back'>;
   readonly location: Pick<Location, 'pathname'>;
   addEventListener(type: 'popstate', listener: (event: HistoryEvent) => void): void;
   removeEventListener(type: 'popstate', listener: (event: HistoryEvent) => void): void;
@@ -20,11 +20,11 @@ export interface RouteEntry {
   readonly route: PageRoute;
 }
 
-const STATE_KEY = 'kivoraRoute';
+const stateKey = 'kivoraRoute';
 
 function indexIn(state: unknown): number | null {
   if (typeof state !== 'object' || state === null) return null;
-  const index = (state as Record<string, unknown>)[STATE_KEY];
+  const index = (state as Record<string, unknown>)[stateKey];
   return Number.isInteger(index) ? (index as number) : null;
 }
 
@@ -91,6 +91,17 @@ export class AppNavigator {
     this.observers.forEach((observer) => observer.didPush(entry.route, previous.route));
   }
 
+  /**
+   * The back step of the shown route: closes what it has open (its drawer) if anything, else goes
+   * back through the browser's history when a route lies below. Returns whether it did either.
+   */
+  pop(): boolean {
+    if (this.top.route.popLocalHistory()) return true;
+    if (this.entries.length < 2) return false;
+    this.host.history.back();
+    return true;
+  }
+
   readonly subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
@@ -127,7 +138,7 @@ export class AppNavigator {
   }
 
   private tag(index: number): Record<string, number> {
-    return { [STATE_KEY]: index };
+    return { [stateKey]: index };
   }
 
   private update(entries: readonly RouteEntry[]): void {

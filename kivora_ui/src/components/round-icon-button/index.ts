@@ -1,0 +1,1 @@
+export { KRoundIconButton, type KRoundIconButtonProps } from './KRoundIconButton';
