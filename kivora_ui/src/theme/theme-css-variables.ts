@@ -10,7 +10,8 @@ const cache = new WeakMap<KThemeSpec, KCssVariables>();
 /**
  * The theme's role colours and the shades components derive from them, as CSS custom properties:
  * `--k-<role>` and its `-d05`, `-d10`, `-d30` (darkened), `-l10` (lightened) and `-a10` (at 10 %
- * opacity) shades. Computed once per theme object.
+ * opacity) shades, and the alert padding (`--k-alert-padding-left`, `-top`, `-right`, `-bottom`), the one metric
+ * components read from the installed theme. Computed once per theme object.
  */
 export function themeCssVariables(theme: KThemeSpec): KCssVariables {
   let variables = cache.get(theme);
@@ -27,6 +28,13 @@ export function themeCssVariables(theme: KThemeSpec): KCssVariables {
         [`--k-${role}-a10`, colorToCss(withAlpha(color, 26))],
       );
     }
+    const padding = theme.alert.padding;
+    entries.push(
+      ['--k-alert-padding-left', `${padding.left}px`],
+      ['--k-alert-padding-top', `${padding.top}px`],
+      ['--k-alert-padding-right', `${padding.right}px`],
+      ['--k-alert-padding-bottom', `${padding.bottom}px`],
+    );
     variables = Object.freeze(Object.fromEntries(entries)) as KCssVariables;
     cache.set(theme, variables);
   }
