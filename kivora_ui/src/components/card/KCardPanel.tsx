@@ -18,7 +18,7 @@ export interface KCardPanelProps {
   bottom?: ReactElement<KCardActionsProps>;
   /** Largest width of the card, in px; narrower parents make it narrower. */
   maxWidth: number;
-  /** Fill of the panel; none by default. */
+  /** Fill of the panel; the surface's default colour (#FAFAFA) by default. */
   background?: KColor;
   /** Lines around the panel, drawn inside its rounded clip. */
   border?: KBoxBorder;
