@@ -109,6 +109,25 @@ test('a picture covers its area with its top kept; one that fails leaves the are
   ]);
 });
 
+test('card texts: top and title at 20 / w500 / 1.2, subtitle at 14, plain or marked up', async ({ page }) => {
+  for (const name of ['card-wide', 'card-marked-up']) {
+    const card = page.locator(`[data-case="${name}"] .k-card`);
+    const texts = [
+      card.locator('.k-card-top > *'),
+      card.locator('.k-card-title > *'),
+      card.locator('.k-card-subtitle > *'),
+    ];
+    const looks = await Promise.all(
+      texts.map((text) => computedStyle(text, 'font-size', 'font-weight', 'line-height')),
+    );
+    expect(looks, name).toEqual([
+      ['20px', '500', '24px'],
+      ['20px', '500', '24px'],
+      ['14px', '400', expect.any(String)],
+    ]);
+  }
+});
+
 test('separator lines under the top and above the actions; the actions sit at the end, padded 12', async ({ page }) => {
   const card = page.locator('[data-case="card-wide"] .k-card');
   expect(await computedStyle(card.locator('.k-card-top'), 'border-bottom')).toEqual([`1px solid ${line}`]);

@@ -8,7 +8,7 @@ import type { KTextStyle } from '../platform/text-style';
 import { buildSpans } from './build-spans';
 import { KGestureSpanHost } from './KGestureSpanHost';
 import { useMarkupStylesOf } from './KMarkupStyleScope';
-import { KMarkupParser } from './markup-parser';
+import { KMarkupParser, mayHoldRuns } from './markup-parser';
 import type { KStyleMap } from './run-style';
 import type { KTextSpan } from './segment-span';
 import { rootCss, spanCss } from './span-css';
@@ -34,7 +34,7 @@ export interface KMarkupTextProps {
 
 export function KMarkupText(props: KMarkupTextProps) {
   // Most texts hold no run: they are one plain span in the base style, with nothing to parse or resolve.
-  return props.text.includes('k.') ? <RichMarkupText {...props} /> : <PlainMarkupText {...props} />;
+  return mayHoldRuns(props.text) ? <RichMarkupText {...props} /> : <PlainMarkupText {...props} />;
 }
 
 function PlainMarkupText({ text, alignment, style }: KMarkupTextProps) {

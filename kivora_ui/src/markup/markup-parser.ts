@@ -14,6 +14,11 @@ export interface KRunMatch {
   readonly content: string;
 }
 
+/** Whether a text may hold a styled run; one that cannot is plain text, shown as written. */
+export function mayHoldRuns(text: string): boolean {
+  return text.includes('k.');
+}
+
 /**
  * Cuts a markup text into plain segments and styled runs.
  *

@@ -1,7 +1,5 @@
 import type { ReactNode } from 'react';
-import { KMarkupText } from '../../markup';
-import { ambientStyleWith } from '../../platform/ambient-text-style';
-import { useDefaultTextStyle } from '../../platform/default-text-style';
+import { KCardText } from './KCardText';
 import './card.css';
 
 export interface KCardContentProps {
@@ -18,17 +16,16 @@ export interface KCardContentProps {
  * child that fills its parent keeps the full width (a measuring grid row, say).
  */
 export function KCardContent({ title, subtitle, content }: KCardContentProps) {
-  const ambient = useDefaultTextStyle();
   return (
     <div className="k-card-content">
       {title !== undefined && (
         <div className="k-card-title">
-          <KMarkupText text={title} style={ambientStyleWith(ambient, { fontSize: 20, fontWeight: 500, height: 1.2 })} />
+          <KCardText text={title} look="heading" />
         </div>
       )}
       {subtitle !== undefined && (
         <div className="k-card-subtitle">
-          <KMarkupText text={subtitle} style={ambientStyleWith(ambient, { fontSize: 14 })} />
+          <KCardText text={subtitle} look="subtitle" />
         </div>
       )}
       {content}
