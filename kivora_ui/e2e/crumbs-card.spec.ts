@@ -128,6 +128,16 @@ test('card texts: top and title at 20 / w500 / 1.2, subtitle at 14, plain or mar
   }
 });
 
+test('card content keeps a parent-measuring child at its full width, and short texts at the start', async ({
+  page,
+}) => {
+  const content = page.locator('[data-case="card-marked-up"] .k-card-content');
+  // 288 less the padding of 20 on both sides.
+  await expect(content.locator('[data-part="measured"]')).toHaveText('248');
+  const title = await box(content.locator('.k-card-title .k-markup-text'));
+  expect(title.x - (await box(content)).x).toBe(20);
+});
+
 test('separator lines under the top and above the actions; the actions sit at the end, padded 12', async ({ page }) => {
   const card = page.locator('[data-case="card-wide"] .k-card');
   expect(await computedStyle(card.locator('.k-card-top'), 'border-bottom')).toEqual([`1px solid ${line}`]);
