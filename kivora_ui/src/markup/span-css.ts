@@ -27,7 +27,7 @@ export function rootCss(base: KTextStyle): CSSProperties {
   if (!css) {
     const fields: Record<string, unknown> = {};
     for (const name of INHERITED) fields[name] = base[name];
-    css = new KTextStyle(fields as KTextStyleFields).toCss();
+    css = Object.freeze(new KTextStyle(fields as KTextStyleFields).toCss());
     rootCssCache.set(base, css);
   }
   return css;
