@@ -1,10 +1,4 @@
-import { KEdgeInsets, KGroupItem, KItemGroup } from 'kivora_ui';
-import type { ReactNode } from 'react';
-import { assetUrl } from '../../app/asset-url';
-import { currentPath, navigateTo, pushRoute } from '../../app/navigate';
-import { settings } from '../../app/settings';
-import { openLink, registryName } from '../top-nav-bar/links';
-import { SocialIcons } from '../top-nav-bar/SocialIcons';
+import { lazy, Suspense, type ReactNode } from 'react';
 import './nav-drawer.css';
 
 export interface NavDrawerProps {
@@ -12,26 +6,8 @@ export interface NavDrawerProps {
   extraChild?: ReactNode;
 }
 
-/** The text-only logo: 380 × 76 pixels drawn at 1.9 pixels per logical pixel. */
-const logo = { src: assetUrl('assets/logos/only_text.png'), width: 380 / 1.9, height: 76 / 1.9 };
-
-/** Pushes the home page over the current page, which stays below it in the history. */
-function logoToHome(): void {
-  pushRoute('/');
-}
-
-function routeItem(key: string, title: ReactNode, path: string, current: string | null, extra = false) {
-  return (
-    <KGroupItem
-      key={key}
-      title={title}
-      enabled={current !== path}
-      selected={current === path}
-      onPress={() => navigateTo(path)}
-      contentPadding={extra ? KEdgeInsets.zero : undefined}
-    />
-  );
-}
+// The drawer's content loads when a drawer first opens; until then the panel stands white.
+const NavDrawerContent = lazy(() => import('./NavDrawerContent').then((m) => ({ default: m.NavDrawerContent })));
 
 /**
  * The side drawer of the route pages: a logo leading home, the routes with the current one marked
@@ -39,42 +15,9 @@ function routeItem(key: string, title: ReactNode, path: string, current: string 
  * sponsor and registry entries at the bottom.
  */
 export function NavDrawer({ extraChild }: NavDrawerProps) {
-  const path = currentPath();
-  const hasExtra = extraChild !== undefined && extraChild !== null;
-  const items = [
-    routeItem('home', 'Home', '/', path),
-    routeItem('docs', 'Documentation', '/docs', path),
-    ...(hasExtra ? [routeItem('extra', extraChild, '/docs', path, true)] : []),
-    routeItem('examples', 'Example', '/examples', path),
-  ];
   return (
-    <div className="nav-drawer" data-part="nav-drawer" data-scrolls={hasExtra || undefined}>
-      <div className="nav-drawer-column">
-        <button type="button" className="nav-drawer-logo" data-part="drawer-logo" onClick={logoToHome}>
-          <img src={logo.src} width={logo.width} height={logo.height} alt="Kivora" />
-        </button>
-        <KItemGroup axis="vertical" items={items} radius={3} borderWidth={1} borderless fill={0xffffffff} />
-        {!hasExtra && <div className="nav-drawer-spacer" />}
-        <div className="nav-drawer-icons">
-          <SocialIcons iconSize={22} />
-        </div>
-        <div className="nav-drawer-sponsor-row">
-          <KItemGroup
-            axis="horizontal"
-            radius={3}
-            borderWidth={1}
-            borderless
-            items={[
-              <KGroupItem key="sponsor" title={<span className="nav-drawer-sponsor">Sponsor</span>} enabled={false} />,
-              <KGroupItem
-                key="registry"
-                title={<span className="nav-drawer-registry">{registryName}</span>}
-                onPress={() => openLink(settings.kitRegistryUrl)}
-              />,
-            ]}
-          />
-        </div>
-      </div>
-    </div>
+    <Suspense fallback={<div className="nav-drawer" />}>
+      <NavDrawerContent extraChild={extraChild} />
+    </Suspense>
   );
 }

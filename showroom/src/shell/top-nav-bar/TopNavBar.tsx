@@ -5,9 +5,7 @@ import {
   KButtonStrip,
   KEdgeInsets,
   KGlyph,
-  KMenuEntry,
   KPlainButton,
-  KPopoverMenu,
   KResponsiveContainer,
   KRoundIconButton,
   KShowOnBreakpoints,
@@ -15,7 +13,7 @@ import {
   materialIcon,
   type KBreakPoint,
 } from 'kivora_ui';
-import { useLayoutEffect, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useLayoutEffect, useState, type ReactNode } from 'react';
 import { currentPath, navigateTo } from '../../app/navigate';
 import { settings } from '../../app/settings';
 import { usePageFrame } from '../page-frame';
@@ -23,6 +21,9 @@ import { AnimatedLogo } from './AnimatedLogo';
 import { openLink, registryName } from './links';
 import { SocialIcons } from './SocialIcons';
 import { TopNavBarState } from './TopNavBarState';
+
+// The menu's code loads after the first paint; until then its trigger stands alone.
+const MoreMenu = lazy(() => import('./MoreMenu').then((m) => ({ default: m.MoreMenu })));
 import './top-nav-bar.css';
 
 const white = 0xffffffff;
@@ -52,7 +53,6 @@ const linkStyles = {
 };
 const moreLabelStyle = new KTextStyle({ color: white });
 const moreBorder = { radius: KBorderRadius.zero };
-const socialEntryPadding = KEdgeInsets.fromLTRB(10, 0, 10, 0);
 const routeLinks = [
   { label: 'Home', path: '/' },
   { label: 'Documentation', path: '/docs' },
@@ -79,6 +79,12 @@ export function TopNavBar() {
   useLayoutEffect(() => bar.loopLogo());
   const path = currentPath();
   const goHome = () => navigateTo('/');
+  const moreTrigger = KBorderedButton.withIconLabel(
+    <span>More</span>,
+    <KGlyph icon={materialIcon(0xe313)} />,
+    bar.toggleMoreMenu,
+    { labelStyle: moreLabelStyle, borderShape: moreBorder },
+  );
 
   return (
     <KResponsiveContainer margin={barMargin}>
@@ -114,26 +120,9 @@ export function TopNavBar() {
         </Part>
         <Part on={onMdLg}>
           <div data-part="more-menu">
-            <KPopoverMenu
-              ref={bar.menuKey}
-              triggerView={KBorderedButton.withIconLabel(
-                <span>More</span>,
-                <KGlyph icon={materialIcon(0xe313)} />,
-                bar.toggleMoreMenu,
-                { labelStyle: moreLabelStyle, borderShape: moreBorder },
-              )}
-              minTriggerTop={0}
-              followsScroll={false}
-              closesOnScroll={false}
-              entries={[
-                <KMenuEntry key="header" styled header>
-                  Connect
-                </KMenuEntry>,
-                <KMenuEntry key="icons" padding={socialEntryPadding}>
-                  <SocialIcons />
-                </KMenuEntry>,
-              ]}
-            />
+            <Suspense fallback={moreTrigger}>
+              <MoreMenu menuKey={bar.menuKey} trigger={moreTrigger} />
+            </Suspense>
           </div>
         </Part>
         <div className="top-nav-bar-spacer" />
