@@ -14,11 +14,12 @@ describe('TopNavBarState', () => {
     bar.loopLogo();
     bar.loopLogo();
     const undo = bar.loopLogo();
+    // One listener hears both changes, off and then on again, and starts "flow" at each: twice.
     bar.playControls.advanced(false);
-    expect(start).toHaveBeenCalledTimes(1);
+    expect(start).toHaveBeenCalledTimes(2);
     undo();
     bar.playControls.advanced(false);
-    expect(start).toHaveBeenCalledTimes(1);
+    expect(start).toHaveBeenCalledTimes(2);
   });
 
   it("loses the constructor's request: nothing is loaded yet", () => {
