@@ -49,7 +49,7 @@ describe('KGroupItem with a view as its title', () => {
 
   it('disabled, ignores clicks on itself and takes no focus', () => {
     const { onPress, item } = renderTreeItem(false);
-    expect(item).toHaveAttribute('aria-disabled', 'true');
+    expect(item).toHaveAttribute('data-disabled');
     expect(item).not.toHaveAttribute('tabindex');
     fireEvent.click(screen.getByText('Tree heading'));
     expect(onPress).not.toHaveBeenCalled();

@@ -10,9 +10,10 @@ export interface KViewTitleSurfaceProps {
 }
 
 /**
- * The pressable tile of an item whose title is a view of its own (a tree, a form): a `div` with the
- * role of a button, not a `<button>`, so the controls inside stay usable while the item is
- * disabled, and a press they handle never counts as a press of the item.
+ * The pressable tile of an item whose title is a view of its own (a tree, a form): a focusable `div`,
+ * not a `<button>` and without the role of one (which would hide and disable what it holds), so
+ * the controls inside stay usable while the item is disabled, and a press they handle never
+ * counts as a press of the item.
  */
 export function KViewTitleSurface({ enabled, handlers, attributes, children }: KViewTitleSurfaceProps) {
   const own = (event: { target: EventTarget | null; currentTarget: Element; defaultPrevented: boolean }) =>
@@ -34,10 +35,9 @@ export function KViewTitleSurface({ enabled, handlers, attributes, children }: K
   };
   return (
     <div
-      role="button"
       className="k-press-surface k-group-item"
+      data-view-title=""
       tabIndex={enabled ? 0 : undefined}
-      aria-disabled={!enabled || undefined}
       {...attributes}
       {...handlers}
       onPointerDown={onPointerDown}
