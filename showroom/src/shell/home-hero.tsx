@@ -97,10 +97,13 @@ export function HomeHero() {
       </div>
     </div>
   );
+  // Stacked, the picture takes the hero's whole width, which a centred cell does not hand down.
+  const sides = heroMargin.forBreakpoint(breakPoint);
   const video = (
     <button
       type="button"
       className="home-video"
+      style={narrow ? { width: `calc(100cqw - ${(sides?.left ?? 0) + (sides?.right ?? 0)}px)` } : undefined}
       data-part="intro-video"
       aria-label="Play the introduction video"
       onClick={openIntroVideo}
