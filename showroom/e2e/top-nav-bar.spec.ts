@@ -129,7 +129,7 @@ test('More opens its menu at the very top, whose backdrop closes it; its icons o
   await expect(header).toBeHidden();
 });
 
-test('the bar keeps an open More menu open across a resize within md', async ({ page }) => {
+test('the bar keeps an open More menu open across a resize within lg', async ({ page }) => {
   await openAt(page, '/', 1000);
   await shownRoute(page).getByRole('button', { name: 'More' }).click();
   await expect(page.getByText('Connect', { exact: true })).toBeVisible();

@@ -1,6 +1,7 @@
-import { KEdgeInsets, KMenuEntry, KPopoverMenu, type KPopoverMenuState } from 'kivora_ui';
-import type { ReactNode, RefObject } from 'react';
+import { KEdgeInsets, KMenuEntry, KPopoverMenu } from 'kivora_ui';
+import { useEffect, type ReactNode } from 'react';
 import { SocialIcons } from './SocialIcons';
+import type { TopNavBarState } from './TopNavBarState';
 
 const socialEntryPadding = KEdgeInsets.fromLTRB(10, 0, 10, 0);
 const entries = [
@@ -13,10 +14,15 @@ const entries = [
 ];
 
 /** The bar's "More" menu: a "Connect" header over the makers' icon links, opened by `trigger`. */
-export function MoreMenu({ menuKey, trigger }: { menuKey: RefObject<KPopoverMenuState | null>; trigger: ReactNode }) {
+export function MoreMenu({ bar, trigger }: { bar: TopNavBarState; trigger: ReactNode }) {
+  // A tap on the trigger while this code loaded opens the menu now, once the tree has settled.
+  useEffect(() => {
+    const timer = setTimeout(bar.menuReady);
+    return () => clearTimeout(timer);
+  }, [bar]);
   return (
     <KPopoverMenu
-      ref={menuKey}
+      ref={bar.menuKey}
       triggerView={trigger}
       minTriggerTop={0}
       followsScroll={false}

@@ -121,7 +121,7 @@ export function TopNavBar() {
         <Part on={onMdLg}>
           <div data-part="more-menu">
             <Suspense fallback={moreTrigger}>
-              <MoreMenu menuKey={bar.menuKey} trigger={moreTrigger} />
+              <MoreMenu bar={bar} trigger={moreTrigger} />
             </Suspense>
           </div>
         </Part>

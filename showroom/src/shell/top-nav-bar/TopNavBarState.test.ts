@@ -29,3 +29,25 @@ describe('TopNavBarState', () => {
     expect(bar.playControls.isActive).toBe(true);
   });
 });
+
+describe('TopNavBarState before the menu has loaded', () => {
+  it('keeps a tap on the trigger and runs it once the menu is there', () => {
+    const bar = new TopNavBarState();
+    bar.toggleMoreMenu();
+    const toggle = vi.fn();
+    Object.assign(bar.menuKey, { current: { toggle } });
+    bar.menuReady();
+    bar.menuReady();
+    expect(toggle).toHaveBeenCalledTimes(1);
+  });
+
+  it('forgets two taps, which cancel out', () => {
+    const bar = new TopNavBarState();
+    bar.toggleMoreMenu();
+    bar.toggleMoreMenu();
+    const toggle = vi.fn();
+    Object.assign(bar.menuKey, { current: { toggle } });
+    bar.menuReady();
+    expect(toggle).not.toHaveBeenCalled();
+  });
+});

@@ -18,8 +18,20 @@ export class TopNavBarState {
     this.playControls.play(logoAnimation);
   }
 
+  /** A toggle asked for while the menu's code was still loading, to run once the menu is there. */
+  toggleWhenReady = false;
+
   /** Opens the "More" menu when closed, closes it when open. */
   readonly toggleMoreMenu = (): void => {
+    const menu = this.menuKey.current;
+    if (menu) menu.toggle();
+    else this.toggleWhenReady = !this.toggleWhenReady;
+  };
+
+  /** The menu is in the tree: runs a toggle that was asked for before. */
+  readonly menuReady = (): void => {
+    if (!this.toggleWhenReady) return;
+    this.toggleWhenReady = false;
     this.menuKey.current?.toggle();
   };
 
