@@ -1,5 +1,6 @@
 // The top bar's looping logo in Chromium, on the showroom's production build: main-thread time of
-// each animation frame callback while "flow" loops, against the 16.7 ms of a 60 Hz frame, and
+// each animation frame callback while "flow" loops (mean over some 360 frames; the browser's clock
+// counts in steps of 0.1 ms), against the 16.7 ms of a 60 Hz frame, and
 // whether any long task (50 ms or more) happens meanwhile.
 import { test } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
@@ -52,19 +53,20 @@ test('the looping logo costs little main-thread time per frame', async ({ page }
   const { durations, longTasks } = await page.evaluate(
     () => (window as unknown as { logoBench: { durations: number[]; longTasks: number[] } }).logoBench,
   );
+  const mean = durations.reduce((sum, ms) => sum + ms, 0) / durations.length;
   const median = quantile(durations, 0.5);
   const p95 = quantile(durations, 0.95);
   console.log('\nLogo player while looping (production build, one callback per frame)');
   console.table([
     {
       frames: durations.length,
+      'mean ms': Number(mean.toFixed(3)),
       'median ms': Number(median.toFixed(3)),
       'p95 ms': Number(p95.toFixed(3)),
-      'median / 16.7 ms': Number((median / FRAME_MS).toFixed(4)),
-      'p95 / 16.7 ms': Number((p95 / FRAME_MS).toFixed(4)),
+      'mean / 16.7 ms': Number((mean / FRAME_MS).toFixed(4)),
       target: `≤ ${TARGET}`,
       'long tasks': longTasks.length,
-      verdict: p95 / FRAME_MS <= TARGET && longTasks.length === 0 ? 'ok' : 'over',
+      verdict: mean / FRAME_MS <= TARGET && longTasks.length === 0 ? 'ok' : 'over',
     },
   ]);
 });

@@ -108,25 +108,30 @@ export class AnimationRun implements AnimationPlayback {
   };
 
   private pose(animation: VectorAnimation, time: number): void {
-    const changed = new Set<Target>();
+    const changed = new Map<Target, Set<ShapeProperty>>();
     for (const track of animation.tracks) {
       const target = this.targets.get(track.shape);
       if (!target) continue;
       const value = sampleTrack(track.keys, time);
       if (target.pose[track.property] === value) continue;
       target.pose[track.property] = value;
-      changed.add(target);
+      let properties = changed.get(target);
+      if (!properties) changed.set(target, (properties = new Set()));
+      properties.add(track.property);
     }
-    for (const target of changed) write(target);
+    for (const [target, properties] of changed) write(target, properties);
   }
 }
 
-function write({ shape, element, pose }: Target): void {
-  const [ox, oy] = shape.origin;
-  element.setAttribute(
-    'transform',
-    `translate(${pose.x + ox} ${pose.y + oy}) rotate(${pose.rotate}) scale(${pose.scale}) translate(${-ox} ${-oy})`,
-  );
-  element.setAttribute('opacity', String(pose.opacity));
-  element.setAttribute('stroke-dashoffset', String(1 - pose.draw));
+/** Writes only the attributes whose properties changed. */
+function write({ shape, element, pose }: Target, changed: ReadonlySet<ShapeProperty>): void {
+  if (changed.has('x') || changed.has('y') || changed.has('rotate') || changed.has('scale')) {
+    const [ox, oy] = shape.origin;
+    element.setAttribute(
+      'transform',
+      `translate(${pose.x + ox} ${pose.y + oy}) rotate(${pose.rotate}) scale(${pose.scale}) translate(${-ox} ${-oy})`,
+    );
+  }
+  if (changed.has('opacity')) element.setAttribute('opacity', String(pose.opacity));
+  if (changed.has('draw')) element.setAttribute('stroke-dashoffset', String(1 - pose.draw));
 }
