@@ -41,7 +41,12 @@ for (const { width, margin, logo, stacked } of heroCases) {
       expect(Math.abs(button.x + button.width / 2 - (pageBox.x + pageBox.width / 2))).toBeLessThan(60);
     } else {
       expect(video.x).toBeGreaterThan(text.x + text.width);
-      expect(Math.abs(video.width - (text.width > 600 ? 600 : video.width))).toBeLessThan(1);
+      // Six of twelve columns each: the two cells are equally wide.
+      const cells = page.locator('[data-part="home-page"] .k-grid-part');
+      await expect(cells).toHaveCount(2);
+      const [first, second] = [await box(cells.nth(0)), await box(cells.nth(1))];
+      expect(Math.abs(first.width - second.width)).toBeLessThan(1);
+      expect(first.width).toBeGreaterThan(200);
     }
     expect(fontSize).toBe(stacked ? 40 : 56);
     expect(video.width / video.height).toBeCloseTo(16 / 9, 2);

@@ -143,3 +143,29 @@ test.describe('an extra child taller than the window', () => {
     await expect(page).toHaveURL(/\/docs\?current=|\/docs$/);
   });
 });
+
+test.describe('the logo push on the app', () => {
+  let server: RunningServer;
+  test.beforeAll(async () => {
+    server = await startViteServer('e2e/app-fixture');
+  });
+  test.afterAll(() => server.close());
+
+  test('pushes home over the page; back shows the page below with its drawer open, the path "/"', async ({ page }) => {
+    page.on('pageerror', (error) => {
+      throw error;
+    });
+    await page.setViewportSize({ width: 575, height: 700 });
+    await page.goto(new URL('/examples', server.url).href);
+    await openDrawer(page);
+    await shownRoute(page).locator('[data-part="drawer-logo"]').click();
+    await expect(shownRoute(page).locator('[data-part="home-page"]')).toBeVisible();
+    await page.goBack();
+    await expect(shownRoute(page).locator('[data-part="examples-page"]')).toBeVisible();
+    await expect(shownRoute(page).locator('[data-part="nav-drawer"]')).toBeVisible();
+    const path = await page.evaluate(() =>
+      (window as unknown as { showroom: { currentPath(): string | null } }).showroom.currentPath(),
+    );
+    expect(path).toBe('/');
+  });
+});
