@@ -12,7 +12,9 @@ import {
   KMainAxisAlignment,
   KMarkupText,
   materialIcon,
-  useScreenBreakpoint,
+  useWidthIsMd,
+  useWidthIsSm,
+  useWidthIsXs,
 } from 'kivora_ui';
 import { assetUrl } from '../app/asset-url';
 import { navigateTo } from '../app/navigate';
@@ -66,9 +68,11 @@ function openIntroVideo(): void {
 
 /** The home page's hero: the kit's logo, headline and lead, "Get Started", and the introduction video. */
 export function HomeHero() {
-  const breakPoint = useScreenBreakpoint();
-  const narrow = breakPoint !== 'lg' && breakPoint !== 'xl';
-  const small = breakPoint === 'xs' || breakPoint === 'sm';
+  const xs = useWidthIsXs();
+  const sm = useWidthIsSm();
+  const md = useWidthIsMd();
+  const narrow = xs || sm || md;
+  const small = xs || sm;
   const logo = small ? logos.vertical : logos.horizontal;
 
   const textBox = (
@@ -98,7 +102,7 @@ export function HomeHero() {
     </div>
   );
   // Stacked, the picture takes the hero's whole width, which a centred cell does not hand down.
-  const sides = heroMargin.forBreakpoint(breakPoint);
+  const sides = heroMargin.forBreakpoint(xs ? 'xs' : sm ? 'sm' : 'md');
   const video = (
     <button
       type="button"

@@ -1,5 +1,5 @@
 import type { KeyboardEvent, MouseEvent, PointerEvent, ReactNode } from 'react';
-import type { KPressHandlers } from '../../platform/press-surface';
+import type { KPressHandlers } from '../../platform/press-surface/KPressSurface';
 import { isFromNestedControl } from './nested-control';
 
 export interface KViewTitleSurfaceProps {

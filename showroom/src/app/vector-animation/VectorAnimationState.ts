@@ -1,4 +1,5 @@
-import { ViewState, type KTicker } from 'kivora_ui';
+import { ViewState } from 'kivora_ui';
+import type { FrameTicker } from './frame-ticker';
 import { AnimationRun } from './AnimationRun';
 import { loadVectorAnimation } from './load-vector-animation';
 import type { PlayControls } from './PlayControls';
@@ -7,7 +8,7 @@ import type { VectorAnimationDoc } from './vector-animation-format';
 export interface VectorAnimationStateProps {
   src: string;
   controls: PlayControls;
-  ticker: KTicker;
+  ticker: FrameTicker;
   /** Whether the view's route is the one shown. */
   shown: boolean;
 }

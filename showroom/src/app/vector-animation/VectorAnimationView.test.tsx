@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react';
-import { FakeTicker } from '../../../../kivora_ui/src/platform/ticker';
+import { FakeTicker } from 'kivora_ui/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RouteShownScope } from '../route-scope';
 import { loadVectorAnimation, resetVectorAnimationLoads } from './load-vector-animation';

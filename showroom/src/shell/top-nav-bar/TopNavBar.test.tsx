@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { KKitRoot, KScreenMetricsScope } from 'kivora_ui';
-import { fixedScreenMetrics } from '../../../../kivora_ui/src/platform/screen-metrics';
+import { fixedScreenMetrics } from 'kivora_ui/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '../../app/locator';
 import { setUpLocator } from '../../app/set-up-locator';
