@@ -17,11 +17,17 @@ export async function recordOpens(page: Page) {
   return () => page.evaluate(() => (window as unknown as { openedUrls: string[] }).openedUrls);
 }
 
-/** Opens `path` at `width` and waits for the shown route's top bar. */
+/** Opens `path` at `width`, waits for the shown route's top bar and for the route's entry slide to end. */
 export async function openAt(page: Page, path: string, width: number, height = 800) {
   await page.setViewportSize({ width, height });
   await page.goto(path);
   await expect(shownRoute(page).locator('[data-part="top-nav-bar"]')).toBeVisible();
+  await settled(page);
+}
+
+/** Waits until every running CSS animation and transition of the document has ended. */
+export function settled(page: Page) {
+  return page.evaluate(() => Promise.all(document.getAnimations().map((animation) => animation.finished)));
 }
 
 export const shownRoute = (page: Page) => page.locator('.app-route:not([hidden])');
