@@ -12,3 +12,6 @@ export * from './components/buttons';
 export * from './components/button-strip';
 export * from './components/list-group';
 export * from './components/progress';
+export * from './components/dialog';
+export * from './components/slide-show';
+export * from './components/scroll-spy';

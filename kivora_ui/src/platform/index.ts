@@ -13,3 +13,8 @@ export * from './text-style';
 export * from './ticker';
 export * from './view-state';
 export * from './press-surface';
+export { KOffsetTween, type KOffset } from './offset-tween';
+export { KPageController, type KPageControllerOptions, type KPageMove } from './page-controller';
+export { KPagedView, type KPagedViewProps } from './paged-view';
+export { KPagedViewState, type KPagedViewStateProps } from './paged-view-state';
+export { KPeriodicTimer } from './periodic-timer';

@@ -1,0 +1,67 @@
+import type { ReactNode } from 'react';
+import { useViewState } from '../../platform/view-state';
+import { KSectionListState, type KSectionListStateProps } from './KSectionListState';
+import type { KSectionTracker } from './KSectionTracker';
+import './scroll-spy.css';
+
+export interface KSectionListProps {
+  /** Drives the list and receives its ids, extents and scrolling. */
+  tracker: KSectionTracker;
+  /** Ids of the items, in order. */
+  itemIds: readonly string[];
+  /** The same extent for every item; give this or `extentBuilder`. */
+  fixedExtent?: number;
+  /** Extent of each item, used when `fixedExtent` is not given. */
+  extentBuilder?: (index: number, id: string) => number;
+  /** Content of an item. */
+  itemViewBuilder: (index: number) => ReactNode;
+  /** Number of items; with `extentBuilder`, at most the number of ids (items past them are left out). */
+  itemCount: number;
+}
+
+const sanitize = (extent: number) => (Number.isFinite(extent) && extent > 0 ? extent : 0);
+
+/**
+ * A vertical list that fills its parent and scrolls, mounting only the items in sight (and one
+ * more on each side), driven by a `KSectionTracker`.
+ */
+export function KSectionList({
+  tracker,
+  itemIds,
+  fixedExtent,
+  extentBuilder,
+  itemViewBuilder,
+  itemCount,
+}: KSectionListProps) {
+  const fixed = fixedExtent !== undefined ? sanitize(fixedExtent) : undefined;
+  const extentOf = (index: number, id: string) => fixed ?? sanitize(extentBuilder?.(index, id) ?? 0);
+  tracker.extentOf = extentOf;
+  tracker.itemIds = itemIds;
+  tracker.computeOffsets();
+  const offsets = tracker.startOffsets;
+  const count = Math.max(0, Math.floor(fixed !== undefined ? itemCount : Math.min(itemCount, itemIds.length)));
+  const startOf = fixed !== undefined ? (index: number) => index * fixed : (index: number) => offsets[index]!;
+  const extentAt = (index: number) => extentOf(index, itemIds[index] ?? '');
+  const total = count === 0 ? 0 : startOf(count - 1) + extentAt(count - 1);
+  const props: KSectionListStateProps = { tracker, count, startOf };
+  const state = useViewState((p: KSectionListStateProps) => new KSectionListState(p), props);
+  const [first, last] = state.range;
+  const items: ReactNode[] = [];
+  for (let index = first; index <= Math.min(last, count - 1); index += 1)
+    items.push(
+      <div
+        key={index}
+        className="k-section-item"
+        style={{ top: `${startOf(index)}px`, height: `${extentAt(index)}px` }}
+      >
+        {itemViewBuilder(index)}
+      </div>,
+    );
+  return (
+    <div className="k-section-list" ref={state.attach} data-part="section-list">
+      <div className="k-section-list-content" style={{ height: `${total}px` }}>
+        {items}
+      </div>
+    </div>
+  );
+}
