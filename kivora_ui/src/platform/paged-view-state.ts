@@ -167,8 +167,10 @@ export class KPagedViewState extends ViewState<KPagedViewStateProps> {
     this.drag = undefined;
     if (!drag.dragging) return;
     this.viewport?.removeAttribute('data-dragging');
-    const first = drag.samples[0];
-    const last = drag.samples.at(-1);
+    // The speed over the last 100 ms before the release: a drag held still at the end is no flick.
+    const recent = drag.samples.filter((s) => event.timeStamp - s.time <= 100);
+    const first = recent[0];
+    const last = recent.at(-1);
     const span = first && last ? last.time - first.time : 0;
     const speed = event.type === 'pointerup' && span > 0 ? (last!.x - first!.x) / span : 0;
     const controller = this.props.controller;
