@@ -1,4 +1,4 @@
-import type { ReactNode, Ref } from 'react';
+import { memo, type ReactNode, type Ref } from 'react';
 import { KPagedViewState, type KPagedViewStateProps } from './paged-view-state';
 import { useViewState } from './view-state';
 import './paged-view.css';
@@ -11,9 +11,9 @@ export interface KPagedViewProps extends KPagedViewStateProps {
 
 /**
  * A horizontal row of pages, each as wide as the view, at the controller's page. Only the pages
- * in sight are in the tree.
+ * in sight are in the tree. It renders again when they change or its props do, not with its parent.
  */
-export function KPagedView({ ref, pageBuilder, ...props }: KPagedViewProps) {
+export const KPagedView = memo(function KPagedView({ ref, pageBuilder, ...props }: KPagedViewProps) {
   const state = useViewState((p: KPagedViewStateProps) => new KPagedViewState(p), props, ref);
   const [first, last] = state.range;
   const pages: ReactNode[] = [];
@@ -33,4 +33,4 @@ export function KPagedView({ ref, pageBuilder, ...props }: KPagedViewProps) {
       {pages}
     </div>
   );
-}
+});

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useSyncExternalStore, type ReactNode } from 'react';
 import { useViewState } from '../../platform/view-state';
 import { KSectionListState, type KSectionListStateProps } from './KSectionListState';
 import type { KSectionTracker } from './KSectionTracker';
@@ -39,13 +39,39 @@ export function KSectionList({
   tracker.itemIds = itemIds;
   tracker.computeOffsets();
   const offsets = tracker.startOffsets;
-  const count = Math.max(0, Math.floor(fixed !== undefined ? itemCount : Math.min(itemCount, itemIds.length)));
+  const wanted = Number.isFinite(itemCount) ? Math.max(0, Math.floor(itemCount)) : 0;
+  const count = fixed !== undefined ? wanted : Math.min(wanted, itemIds.length);
   const startOf = fixed !== undefined ? (index: number) => index * fixed : (index: number) => offsets[index]!;
   const extentAt = (index: number) => extentOf(index, itemIds[index] ?? '');
   const total = count === 0 ? 0 : startOf(count - 1) + extentAt(count - 1);
   const props: KSectionListStateProps = { tracker, count, startOf };
   const state = useViewState((p: KSectionListStateProps) => new KSectionListState(p), props);
-  const [first, last] = state.range;
+  return (
+    <div className="k-section-list" ref={state.attach} data-part="section-list">
+      <div className="k-section-list-content" style={{ height: `${total}px` }}>
+        <SectionItems
+          state={state}
+          count={count}
+          startOf={startOf}
+          extentAt={extentAt}
+          itemViewBuilder={itemViewBuilder}
+        />
+      </div>
+    </div>
+  );
+}
+
+interface SectionItemsProps {
+  state: KSectionListState;
+  count: number;
+  startOf: (index: number) => number;
+  extentAt: (index: number) => number;
+  itemViewBuilder: (index: number) => ReactNode;
+}
+
+/** The items in sight; scrolling renders this part again only when they change. */
+function SectionItems({ state, count, startOf, extentAt, itemViewBuilder }: SectionItemsProps) {
+  const [first, last] = useSyncExternalStore(state.subscribeRange, state.getRange, state.getRange);
   const items: ReactNode[] = [];
   for (let index = first; index <= Math.min(last, count - 1); index += 1)
     items.push(
@@ -57,11 +83,5 @@ export function KSectionList({
         {itemViewBuilder(index)}
       </div>,
     );
-  return (
-    <div className="k-section-list" ref={state.attach} data-part="section-list">
-      <div className="k-section-list-content" style={{ height: `${total}px` }}>
-        {items}
-      </div>
-    </div>
-  );
+  return items;
 }

@@ -15,12 +15,21 @@ const readerInput = ['wheel', 'touchstart', 'pointerdown', 'keydown'] as const;
 
 /**
  * The changing part of a section list: the items in sight (±1), which change only on scrolling or
- * resizing, and the wiring of its scroll view to the tracker.
+ * resizing, and the wiring of its scroll view to the tracker. A change of the items in sight
+ * renders the items alone (`subscribeRange`), not the whole list.
  */
 export class KSectionListState extends ViewState<KSectionListStateProps> {
   range: readonly [number, number];
   private element: HTMLElement | null = null;
   private height = 0;
+  private readonly rangeListeners = new Set<() => void>();
+
+  readonly subscribeRange = (listener: () => void): (() => void) => {
+    this.rangeListeners.add(listener);
+    return () => this.rangeListeners.delete(listener);
+  };
+
+  readonly getRange = (): readonly [number, number] => this.range;
 
   constructor(props: KSectionListStateProps) {
     super(props);
@@ -80,6 +89,8 @@ export class KSectionListState extends ViewState<KSectionListStateProps> {
   private updateRange() {
     const { count, startOf } = this.props;
     const [first, last] = itemsInSight(count, startOf, this.element?.scrollTop ?? 0, this.height);
-    if (first !== this.range[0] || last !== this.range[1]) this.setState(() => (this.range = [first, last]));
+    if (first === this.range[0] && last === this.range[1]) return;
+    this.range = [first, last];
+    for (const listener of [...this.rangeListeners]) listener();
   }
 }

@@ -13,4 +13,7 @@ export const currentItemCases: { extents: number[]; threshold: number; offset: n
   { extents: [100, 0, 100], threshold: 150, offset: 0, item: '2' },
   { extents: [100, 0, 100], threshold: 100, offset: 0, item: '0' },
   { extents: [100, 0, 100], threshold: 150, offset: -200, item: '2' },
+  { extents: [0, 0, 100, 100], threshold: 0, offset: 0, item: '2' },
+  { extents: [100, 100, 100], threshold: 0, offset: 250, item: '2' },
+  { extents: [100, 100, 100], threshold: 0, offset: 5000, item: '2' },
 ];

@@ -12,16 +12,23 @@ export function startOffsetsOf(ids: readonly string[], extentOf: (index: number,
 /**
  * The item at reading position `m`: the first whose span from its start to the next item's start
  * holds `m` (a boundary belongs to the earlier item; an empty item holds nothing), else the last
- * item, which is open-ended (also for an `m` before the first start). -1 without items.
+ * item, which is open-ended (also for an `m` before the first start). -1 without items. The
+ * offsets must not decrease (extents are not negative).
  */
 export function currentItemIndex(startOffsets: readonly number[], m: number): number {
   const last = startOffsets.length - 1;
-  for (let i = 0; i < last; i += 1) {
-    const start = startOffsets[i]!;
-    const end = startOffsets[i + 1]!;
-    if (start < end && start <= m && m <= end) return i;
+  if (last <= 0 || !(m >= startOffsets[0]!)) return last;
+  // The first item whose end (the next item's start) is at or past m.
+  let low = 0;
+  let high = last;
+  while (low < high) {
+    const mid = (low + high) >> 1;
+    if (startOffsets[mid + 1]! >= m) high = mid;
+    else low = mid + 1;
   }
-  return last;
+  let index = low;
+  while (index < last && startOffsets[index]! >= startOffsets[index + 1]!) index += 1;
+  return index;
 }
 
 /**

@@ -1,4 +1,4 @@
-import { useMemo, type Ref } from 'react';
+import { memo, useMemo, type Ref } from 'react';
 import { KGlyph, materialIcon } from '../../platform/glyph';
 import { KPagedView } from '../../platform/paged-view';
 import { useViewState } from '../../platform/view-state';
@@ -14,7 +14,7 @@ export interface KSlideShowProps extends KSlideShowOptions {
   ref?: Ref<KSlideShowState>;
 }
 
-function Control({ side, onPress }: { side: 'previous' | 'next'; onPress: () => void }) {
+const Control = memo(function Control({ side, onPress }: { side: 'previous' | 'next'; onPress: () => void }) {
   return (
     <div className="k-slide-show-control" data-side={side}>
       <KRoundIconButton
@@ -31,7 +31,7 @@ function Control({ side, onPress }: { side: 'previous' | 'next'; onPress: () => 
       />
     </div>
   );
-}
+});
 
 /**
  * An endless carousel that fills its parent: slides that move on every 8 s, with arrows, an
