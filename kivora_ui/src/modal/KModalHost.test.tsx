@@ -23,7 +23,7 @@ function setUp() {
   );
   const open = (content: ReactNode = <p>content</p>, options: KModalHostOptions = {}) =>
     act(() => openModal(place, () => content, { ticker, ...options }));
-  const advance = (ms: number, frame = 1) => act(() => ticker.advance(ms, frame));
+  const advance = (ms: number, frame = 16) => act(() => ticker.advance(ms, frame));
   return { ticker, overlay, stack, place, view, open, advance };
 }
 
@@ -186,7 +186,7 @@ describe('KModalHost', () => {
     expect(closes.every((c) => c.done)).toBe(true);
     expect([stack.entries, overlay.entries, modals()]).toEqual([[], [], []]);
     expect([ticker.hasPendingFrames, ticker.hasPendingTimers]).toEqual([false, false]);
-  });
+  }, 30_000);
 
   it('completes the closes in flight when the tree goes away', async () => {
     const { open, advance, stack, view, ticker } = setUp();

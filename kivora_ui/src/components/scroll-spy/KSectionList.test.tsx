@@ -28,7 +28,13 @@ function setUp(props: { fixedExtent?: number; extentBuilder?: (i: number) => num
   const list = view.container.querySelector<HTMLElement>('[data-part="section-list"]')!;
   // jsdom lays nothing out: give the list a scroll position of its own.
   let top = 0;
-  Object.defineProperty(list, 'scrollTop', { get: () => top, set: (v: number) => (top = v), configurable: true });
+  Object.defineProperty(list, 'scrollTop', {
+    get: () => top,
+    set: (v: number) => {
+      top = v;
+    },
+    configurable: true,
+  });
   const scrollTo = (offset: number) => {
     top = offset;
     act(() => void fireEvent.scroll(list));

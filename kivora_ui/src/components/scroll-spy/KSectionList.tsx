@@ -2,6 +2,7 @@ import { useSyncExternalStore, type ReactNode } from 'react';
 import { useViewState } from '../../platform/view-state';
 import { KSectionListState, type KSectionListStateProps } from './KSectionListState';
 import type { KSectionTracker } from './KSectionTracker';
+import { startOffsetsOf } from './section-position';
 import './scroll-spy.css';
 
 export interface KSectionListProps {
@@ -35,16 +36,13 @@ export function KSectionList({
 }: KSectionListProps) {
   const fixed = fixedExtent !== undefined ? sanitize(fixedExtent) : undefined;
   const extentOf = (index: number, id: string) => fixed ?? sanitize(extentBuilder?.(index, id) ?? 0);
-  tracker.extentOf = extentOf;
-  tracker.itemIds = itemIds;
-  tracker.computeOffsets();
-  const offsets = tracker.startOffsets;
   const wanted = Number.isFinite(itemCount) ? Math.max(0, Math.floor(itemCount)) : 0;
   const count = fixed !== undefined ? wanted : Math.min(wanted, itemIds.length);
-  const startOf = fixed !== undefined ? (index: number) => index * fixed : (index: number) => offsets[index]!;
+  const offsets = fixed !== undefined ? undefined : startOffsetsOf(itemIds, extentOf);
+  const startOf = offsets ? (index: number) => offsets[index]! : (index: number) => index * fixed!;
   const extentAt = (index: number) => extentOf(index, itemIds[index] ?? '');
   const total = count === 0 ? 0 : startOf(count - 1) + extentAt(count - 1);
-  const props: KSectionListStateProps = { tracker, count, startOf };
+  const props: KSectionListStateProps = { tracker, itemIds, extentOf, count, startOf };
   const state = useViewState((p: KSectionListStateProps) => new KSectionListState(p), props);
   return (
     <div className="k-section-list" ref={state.attach} data-part="section-list">

@@ -5,6 +5,9 @@ import { itemsInSight } from './section-position';
 /** What the list's state reads at every render. */
 export interface KSectionListStateProps {
   tracker: KSectionTracker;
+  /** Handed to the tracker at every committed render, with `extentOf`. */
+  itemIds: readonly string[];
+  extentOf: (index: number, id: string) => number;
   /** Number of items laid out. */
   count: number;
   startOf: (index: number) => number;
@@ -41,6 +44,7 @@ export class KSectionListState extends ViewState<KSectionListStateProps> {
   };
 
   protected override didMount(): void {
+    this.giveTrackerItems();
     const element = this.element;
     if (!element) return;
     this.track(
@@ -83,7 +87,15 @@ export class KSectionListState extends ViewState<KSectionListStateProps> {
       this.mount();
       return;
     }
+    this.giveTrackerItems();
     this.updateRange();
+  }
+
+  private giveTrackerItems() {
+    const { tracker, itemIds, extentOf } = this.props;
+    tracker.itemIds = itemIds;
+    tracker.extentOf = extentOf;
+    tracker.computeOffsets();
   }
 
   private updateRange() {

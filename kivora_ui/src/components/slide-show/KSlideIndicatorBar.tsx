@@ -12,27 +12,24 @@ export interface KSlideIndicatorBarProps {
 
 /** One bar per slide, 100 / count wide, white for the shown slide; the whole bar is 23 high. */
 export function KSlideIndicatorBar({ count, currentIndex, tappable, onTap }: KSlideIndicatorBarProps) {
-  const indicators = [];
-  for (let index = 0; index < count; index += 1) {
+  const indicators = Array.from({ length: count }, (_, index) => {
     const bar = <span className="k-slide-indicator" data-current={index === currentIndex ? '' : undefined} />;
-    indicators.push(
-      tappable ? (
-        <KPressSurface
-          key={index}
-          className="k-slide-indicator-tap"
-          aria-label={`Slide ${index + 1}`}
-          aria-current={index === currentIndex ? 'true' : undefined}
-          onPress={() => onTap(index)}
-        >
-          {bar}
-        </KPressSurface>
-      ) : (
-        <span key={index} className="k-slide-indicator-box">
-          {bar}
-        </span>
-      ),
+    return tappable ? (
+      <KPressSurface
+        key={index}
+        className="k-slide-indicator-tap"
+        aria-label={`Slide ${index + 1}`}
+        aria-current={index === currentIndex ? 'true' : undefined}
+        onPress={() => onTap(index)}
+      >
+        {bar}
+      </KPressSurface>
+    ) : (
+      <span key={index} className="k-slide-indicator-box">
+        {bar}
+      </span>
     );
-  }
+  });
   const style = { '--k-slide-indicator-width': `${100 / count}px` } as CSSProperties;
   return (
     <div
