@@ -151,3 +151,24 @@ test('content taller than the screen scrolls inside the modal', async ({ page })
   await expect.poll(() => modals(page).evaluate((m) => m.scrollTop)).toBeGreaterThan(0);
   expect(await page.evaluate(() => window.scrollY)).toBe(0);
 });
+
+test('a resize or another opening during an exit neither turns it back nor stalls it', async ({ page }) => {
+  await openDialog(page);
+  await advance(page, 250);
+  await page.mouse.click(20, 700);
+  await advance(page, 125);
+  await page.setViewportSize({ width: 900, height: 600 });
+  await page.evaluate(() => (document.querySelector('button') as HTMLButtonElement).click());
+  await expect(modals(page)).toHaveCount(2);
+  await advance(page, 62.5);
+  const exiting = Number(
+    await modals(page)
+      .first()
+      .evaluate((m) => getComputedStyle(m).opacity),
+  );
+  expect(exiting).toBeCloseTo(0.409, 2);
+  await advance(page, 62.5);
+  await expect(modals(page)).toHaveCount(1);
+  await advance(page, 200);
+  expect((await look(page)).opacity).toBe(1);
+});

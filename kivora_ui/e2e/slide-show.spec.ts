@@ -126,3 +126,19 @@ test('captions end 20 above the bottom with indicators, 10 without', async ({ pa
     expect(frame.y + frame.height - (area.y + area.height)).toBe(gap);
   }
 });
+
+test('a touch drag moves the slides too', async ({ page }) => {
+  const cdp = await page.context().newCDPSession(page);
+  const box = (await show(page, 'swipe').boundingBox())!;
+  const y = box.y + 60;
+  const at = (x: number) => [{ x: box.x + x, y }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(450) });
+  for (let i = 1; i <= 10; i += 1) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(450 - i * 40) });
+    await page.waitForTimeout(20);
+  }
+  await page.waitForTimeout(150);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await advance(page, 300);
+  expect(await shown(page, 'swipe')).toBe(1);
+});
