@@ -118,7 +118,10 @@ export class KPagedViewState extends ViewState<KPagedViewStateProps> {
     const { controller, onPageChanged } = this.props;
     const page = controller.page;
     const [first, last] = pagesInSight(page);
-    if (first !== this.range[0] || last !== this.range[1]) this.setState(() => (this.range = [first, last]));
+    if (first !== this.range[0] || last !== this.range[1]) {
+      for (const shown of this.pageRefs.keys()) if (shown < first || shown > last) this.pageRefs.delete(shown);
+      this.setState(() => (this.range = [first, last]));
+    }
     for (const [shown, element] of this.pages) element.style.transform = this.transformOf(shown);
     const nearest = controller.nearestPage;
     if (nearest !== this.reported) {

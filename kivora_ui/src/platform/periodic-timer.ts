@@ -2,7 +2,8 @@ import type { KTicker } from './ticker';
 
 /**
  * Calls `onTick` every `interval` ms on the ticker's clock until cancelled. Each tick is due a
- * whole interval after the one before, so late callbacks do not make the timer drift.
+ * whole interval after the one before, so late callbacks do not make the timer drift. An interval
+ * that is not a positive number never ticks.
  */
 export class KPeriodicTimer {
   private cancelNext: (() => void) | undefined;
@@ -14,7 +15,7 @@ export class KPeriodicTimer {
     private readonly onTick: (timer: KPeriodicTimer) => void,
   ) {
     this.due = ticker.now();
-    this.schedule();
+    if (interval > 0) this.schedule();
   }
 
   get isActive(): boolean {

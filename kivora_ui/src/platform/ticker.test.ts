@@ -38,4 +38,12 @@ describe('KPeriodicTimer', () => {
     expect(ticks).toHaveLength(3);
     expect([timer.isActive, ticker.hasPendingTimers]).toEqual([false, false]);
   });
+
+  it.each([0, -5, Number.NaN])('never ticks with an interval of %s', (interval) => {
+    const ticker = new FakeTicker();
+    let ticks = 0;
+    const timer = new KPeriodicTimer(ticker, interval, () => (ticks += 1));
+    ticker.advance(100);
+    expect([ticks, timer.isActive, ticker.hasPendingTimers]).toEqual([0, false, false]);
+  });
 });
