@@ -1,6 +1,5 @@
 // The longest main-thread task while five slide shows move together, from a Chromium trace of
-// several rounds of moves forward and back, beside the longest task of the same page standing
-// still for as long (what the machine itself adds).
+// several rounds of moves forward and back. Task times are wall-clock: a busy machine adds to them.
 import { test, type Browser, type Page } from '@playwright/test';
 
 const ROUNDS = 8;
@@ -49,7 +48,6 @@ test('longest task while five slide shows move', async ({ page, browser }) => {
   await page.goto('/?fixture=bench-slide-show');
   await page.locator('[data-part="bench-ready"]').waitFor();
   await page.waitForTimeout(300);
-  const still = await mainThreadTasks(browser, page, () => page.waitForTimeout(ROUNDS * ROUND_MS));
   const moving = await mainThreadTasks(browser, page, async () => {
     for (let round = 0; round < ROUNDS; round += 1) {
       await page.evaluate(
@@ -68,6 +66,5 @@ test('longest task while five slide shows move', async ({ page, browser }) => {
       target: `≤ ${TARGET_MS}`,
       verdict: longest <= TARGET_MS ? 'ok' : 'over',
     },
-    { page: 'the same page standing still', ...summary(still), target: '', verdict: '' },
   ]);
 });
