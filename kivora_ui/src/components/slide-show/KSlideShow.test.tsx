@@ -171,6 +171,15 @@ describe('KSlideShow', () => {
     expect(bare.view.container.querySelector('.k-slide-caption')).toBeNull();
   });
 
+  it('shows new slides given in place of the old ones', () => {
+    const s = show();
+    const renamed = [0, 1, 2].map((i) => <KSlide key={i} image={<span>new picture {i}</span>} />);
+    s.view.rerender(
+      <KSlideShow slides={renamed} swipeEnabled showIndicators indicatorTaps showCaptions ticker={s.ticker} />,
+    );
+    expect(screen.getByText('new picture 0')).toBeInTheDocument();
+  });
+
   it('indicators without taps take none and stand in a padded bar', () => {
     show(4, { indicatorTaps: false });
     expect(screen.queryByRole('button', { name: /^Slide/ })).toBeNull();

@@ -47,7 +47,7 @@ export function KSlideShow({ ref, ...props }: KSlideShowProps) {
       <div className="k-slide-show" aria-roledescription="carousel">
         <KPagedView
           controller={state.pageController}
-          pageBuilder={state.slideForPage}
+          pageBuilder={state.pageBuilder()}
           onPageChanged={state.pageChanged}
           dragEnabled={swipeEnabled}
         />

@@ -50,6 +50,7 @@ export class KSlideShowState extends ViewState<KSlideShowOptions> {
   timer: KPeriodicTimer | undefined;
   currentIndex = 0;
   private readonly ticker: KTicker;
+  private built: { slides: readonly ReactElement[]; build: (page: number) => ReactNode } | undefined;
 
   constructor(props: KSlideShowOptions) {
     super(props);
@@ -103,6 +104,13 @@ export class KSlideShowState extends ViewState<KSlideShowOptions> {
 
   readonly slideForPage = (page: number): ReactNode =>
     this.count > 0 ? this.props.slides[slideIndexOf(page, this.count)] : null;
+
+  /** `slideForPage` for the paged view: a new function for each new slide list, so its pages build again. */
+  pageBuilder(): (page: number) => ReactNode {
+    const slides = this.props.slides;
+    if (this.built?.slides !== slides) this.built = { slides, build: (page) => this.slideForPage(page) };
+    return this.built.build;
+  }
 
   indicatorBar(): ReactNode {
     return createElement(KSlideIndicatorBar, {
