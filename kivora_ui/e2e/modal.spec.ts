@@ -172,3 +172,16 @@ test('a resize or another opening during an exit neither turns it back nor stall
   await advance(page, 200);
   expect((await look(page)).opacity).toBe(1);
 });
+
+test('a touch drag on the modal scrolls neither it nor the page behind when the content fits', async ({ page }) => {
+  await openDialog(page);
+  await advance(page, 250);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 100, y: 600 }] });
+  for (let i = 1; i <= 10; i += 1)
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 100, y: 600 - i * 40 }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await page.waitForTimeout(300);
+  expect(await page.evaluate(() => window.scrollY)).toBe(0);
+  await expect(modals(page)).toHaveCount(1);
+});

@@ -37,12 +37,10 @@ export class KModalHostState extends ViewState<KModalHostStateProps> implements 
   private reversing = false;
   private backdrop: HTMLElement | null = null;
   private slide: HTMLElement | null = null;
-  private scroller: HTMLElement | null = null;
 
-  /** The element that fades and scrolls; pass as its `ref`. */
+  /** The element that fades; pass as its `ref`. */
   readonly attachBackdrop = (element: HTMLElement | null) => {
     this.backdrop = element;
-    this.scroller = element;
     this.apply();
   };
 
@@ -83,11 +81,6 @@ export class KModalHostState extends ViewState<KModalHostStateProps> implements 
       controller.dispose();
       if (this.controller === controller) this.controller = undefined;
     });
-    const scroller = this.scroller;
-    if (scroller) {
-      scroller.addEventListener('wheel', this.keepWheel, { passive: false });
-      this.track(() => scroller.removeEventListener('wheel', this.keepWheel));
-    }
   }
 
   private apply() {
@@ -98,15 +91,4 @@ export class KModalHostState extends ViewState<KModalHostStateProps> implements 
       this.slide.style.transform = `translate(${dx * 100}%, ${dy * 100}%)`;
     }
   }
-
-  // The wheel scrolls the modal where it can, and never the page beneath (zooming stays the browser's).
-  private readonly keepWheel = (event: WheelEvent) => {
-    const scroller = this.scroller;
-    if (!scroller || event.ctrlKey) return;
-    const room = scroller.scrollHeight - scroller.clientHeight;
-    const atTop = scroller.scrollTop <= 0;
-    const atEnd = scroller.scrollTop >= room - 1;
-    if (room <= 0 || (event.deltaY < 0 && atTop) || (event.deltaY > 0 && atEnd) || event.deltaY === 0)
-      event.preventDefault();
-  };
 }
