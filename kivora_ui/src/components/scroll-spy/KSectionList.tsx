@@ -1,4 +1,4 @@
-import { useSyncExternalStore, type ReactNode } from 'react';
+import { memo, useSyncExternalStore, type ReactNode } from 'react';
 import { useViewState } from '../../platform/view-state';
 import { KSectionListState, type KSectionListStateProps } from './KSectionListState';
 import type { KSectionTracker } from './KSectionTracker';
@@ -73,13 +73,29 @@ function SectionItems({ state, count, startOf, extentAt, itemViewBuilder }: Sect
   const items: ReactNode[] = [];
   for (let index = first; index <= Math.min(last, count - 1); index += 1)
     items.push(
-      <div
+      <SectionItem
         key={index}
-        className="k-section-item"
-        style={{ top: `${startOf(index)}px`, height: `${extentAt(index)}px` }}
-      >
-        {itemViewBuilder(index)}
-      </div>,
+        index={index}
+        top={startOf(index)}
+        height={extentAt(index)}
+        itemViewBuilder={itemViewBuilder}
+      />,
     );
   return items;
 }
+
+interface SectionItemProps {
+  index: number;
+  top: number;
+  height: number;
+  itemViewBuilder: (index: number) => ReactNode;
+}
+
+// An item already in sight is not built again when others come and go.
+const SectionItem = memo(function SectionItem({ index, top, height, itemViewBuilder }: SectionItemProps) {
+  return (
+    <div className="k-section-item" style={{ top: `${top}px`, height: `${height}px` }}>
+      {itemViewBuilder(index)}
+    </div>
+  );
+});
