@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { KPressSurface } from '../../platform/press-surface';
+import { KPressSurface } from '../../platform/press-surface/KPressSurface';
 import './slide-show.css';
 
 export interface KSlideIndicatorBarProps {
