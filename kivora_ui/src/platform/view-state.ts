@@ -22,8 +22,9 @@ export abstract class ViewState<P> {
   /** The props of the latest render. */
   props: P;
   private committedProps: P;
-  private readonly listeners = new Set<() => void>();
-  private disposers: Disposer[] = [];
+  // Made on first use: many states never track or get a subscriber.
+  private listeners: Set<() => void> | undefined;
+  private disposers: Disposer[] | undefined;
   private version = 0;
   private mountedFlag = false;
 
@@ -55,11 +56,11 @@ export abstract class ViewState<P> {
     const release = () => {
       if (released) return;
       released = true;
-      const index = this.disposers.indexOf(release);
-      if (index >= 0) this.disposers.splice(index, 1);
+      const index = this.disposers?.indexOf(release) ?? -1;
+      if (index >= 0) this.disposers!.splice(index, 1);
       disposer();
     };
-    this.disposers.push(release);
+    (this.disposers ??= []).push(release);
     return release;
   }
 
@@ -84,7 +85,7 @@ export abstract class ViewState<P> {
   protected setState(change?: () => void): void {
     change?.();
     this.version += 1;
-    for (const listener of [...this.listeners]) listener();
+    if (this.listeners) for (const listener of [...this.listeners]) listener();
   }
 
   mount(): Disposer {
@@ -95,8 +96,8 @@ export abstract class ViewState<P> {
 
   dispose(): void {
     const disposers = this.disposers;
-    this.disposers = [];
-    for (const dispose of disposers.reverse()) dispose();
+    this.disposers = undefined;
+    if (disposers) for (const dispose of disposers.reverse()) dispose();
     this.mountedFlag = false;
     this.willDispose();
   }
@@ -114,8 +115,9 @@ export abstract class ViewState<P> {
   }
 
   readonly subscribe = (listener: () => void): Disposer => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    const listeners = (this.listeners ??= new Set());
+    listeners.add(listener);
+    return () => listeners.delete(listener);
   };
 
   readonly getSnapshot = (): number => this.version;

@@ -1,12 +1,18 @@
 import { ViewState } from '../../platform/view-state';
 import type { KButtonBase } from './button-types';
 
-/** The state of every button: whether its surface is being pressed right now. */
+/**
+ * The state of every button: whether its surface is being pressed right now.
+ *
+ * It owns no timers, listeners or controllers (the press surface's tracker holds the press), so
+ * a button makes it once and never mounts or disposes it; the button's element hands it to the
+ * button's `ref` while the element is in the tree. Only content other than a text subscribes.
+ */
 export class KButtonState extends ViewState<KButtonBase> {
   /** Whether the surface is being pressed right now; `false` at first. */
   pressed = false;
 
-  /** Sets `pressed` and rebuilds the button (only the bordered label depends on it). */
+  /** Sets `pressed` and rebuilds the button's label (only the bordered label depends on it). */
   readonly setPressed = (value: boolean): void => {
     if (value === this.pressed) return;
     this.setState(() => (this.pressed = value));

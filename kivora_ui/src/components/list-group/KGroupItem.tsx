@@ -36,6 +36,7 @@ export interface KGroupItemProps extends KGroupItemOptions {
 type KInlineStyle = CSSProperties & { [name: `--${string}`]: string };
 
 const isText = (node: ReactNode) => typeof node === 'string' || typeof node === 'number';
+const noActions = {};
 
 /**
  * One entry of a list group: a tile with optional leading view, title, subtitle and trailing
@@ -58,7 +59,7 @@ function GroupItem(props: KGroupItemProps) {
     selectedForeground,
     compact,
   } = props;
-  const { handlers } = usePressSurface({ onPress: enabled ? onPress : undefined });
+  const surface = usePressSurface(enabled && onPress ? { onPress } : noActions);
   const ambient = useDefaultTextStyle();
 
   let style: KInlineStyle | undefined;
@@ -74,19 +75,21 @@ function GroupItem(props: KGroupItemProps) {
   const labelCss = ambientLabelCss(ambient);
   if (labelCss) style = { ...style, ...labelCss };
 
-  const colors = { fill, selectedFill, disabledFill, selectedForeground };
-  const textColor = groupItemForeground(enabled, selected, colors);
   const inText = (node: ReactNode, fontSize: number) =>
     isText(node) ? (
       node
     ) : (
-      <KDefaultTextStyle style={ambientStyleWith(ambient, { fontSize, color: textColor })}>{node}</KDefaultTextStyle>
+      <KDefaultTextStyle
+        style={ambientStyleWith(ambient, { fontSize, color: groupItemForeground(enabled, selected, props) })}
+      >
+        {node}
+      </KDefaultTextStyle>
     );
   const iconed = (node: ReactNode) =>
     isText(node) ? (
       node
     ) : (
-      <KIconTheme data={{ color: groupItemIconColor(enabled, selected, colors) }}>{node}</KIconTheme>
+      <KIconTheme data={{ color: groupItemIconColor(enabled, selected, props) }}>{node}</KIconTheme>
     );
 
   const titleSize = compact ? 13 : 16;
@@ -99,30 +102,45 @@ function GroupItem(props: KGroupItemProps) {
         {subtitle !== undefined && <span className="k-tile-subtitle">{inText(subtitle, compact ? 12 : 14)}</span>}
       </span>
     );
-  const children = (
-    <>
-      {leading !== undefined && <span className="k-tile-leading">{iconed(leading)}</span>}
-      {text}
-      {trailing !== undefined && <span className="k-tile-trailing">{iconed(trailing)}</span>}
-    </>
-  );
-  const attributes = {
-    'data-selected': selected || undefined,
-    'aria-current': selected || undefined,
-    'data-disabled': !enabled || undefined,
-    'data-compact': compact || undefined,
-    'data-subtitle': subtitle !== undefined || undefined,
-    style,
-  };
+  // A lone text title is the element's only child.
+  const children =
+    leading === undefined && trailing === undefined ? (
+      text
+    ) : (
+      <>
+        {leading !== undefined && <span className="k-tile-leading">{iconed(leading)}</span>}
+        {text}
+        {trailing !== undefined && <span className="k-tile-trailing">{iconed(trailing)}</span>}
+      </>
+    );
+  const selectedFlag = selected || undefined;
   if (onPress === undefined) {
     return (
-      <div className="k-group-item" {...attributes}>
+      <div
+        className="k-group-item"
+        data-selected={selectedFlag}
+        aria-current={selectedFlag}
+        data-disabled={!enabled || undefined}
+        data-compact={compact || undefined}
+        data-subtitle={subtitle !== undefined || undefined}
+        style={style}
+      >
         {children}
       </div>
     );
   }
   return (
-    <button type="button" className="k-press-surface k-group-item" disabled={!enabled} {...attributes} {...handlers}>
+    <button
+      type="button"
+      className="k-press-surface k-group-item"
+      data-selected={selectedFlag}
+      aria-current={selectedFlag}
+      data-disabled={!enabled || undefined}
+      data-compact={compact || undefined}
+      data-subtitle={subtitle !== undefined || undefined}
+      style={style}
+      {...surface}
+    >
       {children}
     </button>
   );
