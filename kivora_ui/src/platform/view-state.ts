@@ -25,6 +25,8 @@ export abstract class ViewState<P> {
   // Made on first use: many states never track or get a subscriber.
   private listeners: Set<() => void> | undefined;
   private disposers: Disposer[] | undefined;
+  private subscriber: ((listener: () => void) => Disposer) | undefined;
+  private snapshot: (() => number) | undefined;
   private version = 0;
   private mountedFlag = false;
 
@@ -114,13 +116,19 @@ export abstract class ViewState<P> {
     if (previous !== props) this.didUpdateProps(previous);
   }
 
-  readonly subscribe = (listener: () => void): Disposer => {
-    const listeners = (this.listeners ??= new Set());
-    listeners.add(listener);
-    return () => listeners.delete(listener);
-  };
+  /** Adds a listener told of every `setState`; answers its removal. Bound once, on first use. */
+  get subscribe(): (listener: () => void) => Disposer {
+    return (this.subscriber ??= (listener) => {
+      const listeners = (this.listeners ??= new Set());
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    });
+  }
 
-  readonly getSnapshot = (): number => this.version;
+  /** The version of the state, bumped by every `setState`. Bound once, on first use. */
+  get getSnapshot(): () => number {
+    return (this.snapshot ??= () => this.version);
+  }
 }
 
 /**

@@ -1,4 +1,12 @@
-import { useRef, useSyncExternalStore, type CSSProperties, type ReactElement, type ReactNode, type Ref } from 'react';
+import {
+  useRef,
+  useSyncExternalStore,
+  type ButtonHTMLAttributes,
+  type CSSProperties,
+  type ReactElement,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import { useDefaultTextStyle, KDefaultTextStyle } from '../../platform/default-text-style';
 import { ambientLabelCss, ambientStyleWith } from '../../platform/ambient-text-style';
 import { colorToCss } from '../../platform/color';
@@ -17,6 +25,7 @@ import '../../platform/press-surface/press-surface.css';
 import './buttons.css';
 
 type KInlineStyle = CSSProperties & { [name: `--${string}`]: string };
+type KButtonHostProps = ButtonHTMLAttributes<HTMLButtonElement> & { [name: `data-${string}`]: string };
 
 const isText = (content: ReactNode) => typeof content === 'string' || typeof content === 'number';
 
@@ -49,7 +58,7 @@ export function useButtonView(
   state.receiveProps(props);
   const { content, onPress, type, size, shape, labelStyle, fillColor, margin, borderShape, tapTargetSize } = props;
   const ambient = useDefaultTextStyle();
-  const surface = usePressSurface({ onPress, onPressedChange: state.setPressed }, ref, state);
+  const surface = usePressSurface(state, ref, state);
   const enabled = onPress !== undefined;
   const padded = tapTargetSize === KTapTargetSize.padded;
   const text = isText(content);
@@ -71,19 +80,17 @@ export function useButtonView(
   }
   if (enabled && labelStyle) style = { ...style, ...(ambient.merge(labelStyle).toCss() as KInlineStyle) };
 
+  // Only what differs from the defaults becomes a host prop (less for React to set and compare).
+  const host: KButtonHostProps = { type: 'button', className: classNames[variant] };
+  if (variant !== 'plain') host['data-variant'] = variant;
+  if (type) host['data-type'] = type;
+  if (size && size !== 'normal') host['data-size'] = size;
+  if (shape === 'pill') host['data-shape'] = 'pill';
+  if (pushMode === 'pushDown') host['data-push'] = 'pushDown';
+  if (padded) host['data-tap-target'] = 'padded';
+  if (style) host.style = style;
   const button = (
-    <button
-      type="button"
-      className={classNames[variant]}
-      data-variant={variant === 'plain' ? undefined : variant}
-      data-type={type}
-      data-size={size === 'normal' ? undefined : size}
-      data-shape={shape === 'pill' ? 'pill' : undefined}
-      data-push={pushMode === 'pushDown' ? 'pushDown' : undefined}
-      data-tap-target={padded ? 'padded' : undefined}
-      style={style}
-      {...surface}
-    >
+    <button {...host} {...surface}>
       {text ? (
         content
       ) : (

@@ -18,6 +18,8 @@ export interface KPressProps {
 /** A surface that never had an action nor hands anything out needs no ref and no handlers. */
 export const inertPressProps: KPressProps = Object.freeze({ disabled: true });
 
+const noOptions: KPressOptions = Object.freeze({});
+
 function assign<T>(ref: Ref<T> | undefined, value: T | null): void {
   if (typeof ref === 'function') ref(value);
   else if (ref) ref.current = value;
@@ -32,10 +34,11 @@ function assign<T>(ref: Ref<T> | undefined, value: T | null): void {
  * element left the tree, or the surface was disabled, which hands the element a new ref) ends a
  * press in progress and releases its timer, listeners and ink without telling anyone; attaching
  * a disabled surface then tells the owner that press ended. A forwarded ref receives `value`
- * (or else the element) on attach and `null` on detach.
+ * (or else the element) on attach and `null` on detach. The ref answers `null` rather than a
+ * cleanup function, so one closure serves both.
  */
 export class KPressBinding {
-  options: KPressOptions = {};
+  options: KPressOptions = noOptions;
   private tracker: KPressTracker | undefined;
   private endedByDetach = false;
   private forwarded: Ref<unknown> | undefined;
@@ -85,28 +88,31 @@ export class KPressBinding {
     }
     if (this.enabled) {
       return (this.enabledProps ??= {
-        ref: (element) => this.attach(element, true),
+        ref: this.refFor(true),
         onPointerDown: this.handle,
         onKeyDown: this.handle,
         onClick: this.handle,
       });
     }
-    return (this.disabledProps ??= { ref: (element) => this.attach(element, false), disabled: true });
+    return (this.disabledProps ??= { ref: this.refFor(false), disabled: true });
   }
 
   private trackerOf(): KPressTracker {
     return (this.tracker ??= new KPressTracker(this));
   }
 
-  private attach(element: HTMLElement | null, enabled: boolean): () => void {
+  private refFor(enabled: boolean): RefCallback<HTMLElement> {
+    return (element) => (element ? this.attach(element, enabled) : this.detach());
+  }
+
+  private attach(element: HTMLElement, enabled: boolean): void {
     assign(this.forwarded, this.value ?? element);
     if (!enabled && this.endedByDetach) this.options.onPressedChange?.(false);
     this.endedByDetach = false;
-    return this.detach;
   }
 
-  private readonly detach = (): void => {
+  private detach(): void {
     this.endedByDetach = this.tracker?.dispose() ?? false;
     assign(this.forwarded, null);
-  };
+  }
 }
