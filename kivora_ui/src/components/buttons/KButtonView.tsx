@@ -88,6 +88,7 @@ export function useButtonView(
   if (shape === 'pill') host['data-shape'] = 'pill';
   if (pushMode === 'pushDown') host['data-push'] = 'pushDown';
   if (padded) host['data-tap-target'] = 'padded';
+  if (!text || (typeof content === 'string' && content.includes('\n'))) host['data-boxed-label'] = '';
   if (style) host.style = style;
   const button = (
     <button {...host} {...surface}>
