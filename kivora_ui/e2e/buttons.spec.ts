@@ -203,7 +203,7 @@ test('a label sits centred in the button; the lines of a two-line label start to
       return {
         across: Math.abs(centre(content.left, content.width) - centre(b.left, b.width)) <= 1,
         down: Math.abs(centre(content.top, content.height) - centre(b.top, b.height)) <= 1,
-        starts: [...new Set(lines.map((r) => Math.round(r.left)))].length,
+        starts: new Set(lines.map((r) => Math.round(r.left))).size,
       };
     });
   expect(await placement('label-text')).toEqual({ across: true, down: true, starts: 1 });

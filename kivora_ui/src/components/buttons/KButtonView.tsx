@@ -1,5 +1,5 @@
 import {
-  useRef,
+  useState,
   useSyncExternalStore,
   type ButtonHTMLAttributes,
   type CSSProperties,
@@ -53,8 +53,7 @@ export function useButtonView(
   ref: Ref<KButtonState> | undefined,
   pushMode?: KRaisedButtonPushAction,
 ): ReactElement {
-  const held = useRef<KButtonState | null>(null);
-  const state = (held.current ??= new KButtonState(props));
+  const [state] = useState(() => new KButtonState(props));
   state.receiveProps(props);
   const { content, onPress, type, size, shape, labelStyle, fillColor, margin, borderShape, tapTargetSize } = props;
   const ambient = useDefaultTextStyle();

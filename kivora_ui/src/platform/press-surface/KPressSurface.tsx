@@ -1,5 +1,5 @@
-import { useRef, type ButtonHTMLAttributes, type Ref } from 'react';
-import { inertPressProps, KPressBinding, type KPressProps } from './press-binding';
+import { useState, type ButtonHTMLAttributes, type Ref } from 'react';
+import { KPressBinding, type KPressProps } from './press-binding';
 import type { KPressOptions } from './press-tracker';
 import { tapTargetAttribute, type KTapTargetSize } from './tap-target';
 import './press-surface.css';
@@ -11,17 +11,14 @@ import './press-surface.css';
  * that loses its actions while held stops being pressed at once.
  *
  * `forwarded` (a ref the caller was given) receives `value`, or else the element, while the
- * element is in the tree. A surface that never had an action and forwards nothing keeps nothing.
+ * element is in the tree.
  */
 export function usePressSurface(options: KPressOptions, forwarded?: Ref<unknown>, value?: unknown): KPressProps {
-  const held = useRef<KPressBinding | null>(null);
-  let binding = held.current;
-  if (!binding) {
-    if (!options.onPress && !options.onLongPress && !forwarded) return inertPressProps;
-    binding = held.current = new KPressBinding();
-  }
+  const [binding] = useState(makeBinding);
   return binding.propsFor(options, forwarded, value);
 }
+
+const makeBinding = () => new KPressBinding();
 
 export interface KPressSurfaceProps
   extends KPressOptions, Omit<ButtonHTMLAttributes<HTMLButtonElement>, 'onClick' | 'disabled' | 'type'> {

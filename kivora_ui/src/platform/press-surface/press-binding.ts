@@ -16,7 +16,7 @@ export interface KPressProps {
 }
 
 /** A surface that never had an action nor hands anything out needs no ref and no handlers. */
-export const inertPressProps: KPressProps = Object.freeze({ disabled: true });
+const inertProps: KPressProps = Object.freeze({ disabled: true });
 
 const noOptions: KPressOptions = Object.freeze({});
 
@@ -27,8 +27,8 @@ function assign<T>(ref: Ref<T> | undefined, value: T | null): void {
 
 /**
  * What one pressable element keeps between renders: the options of its latest render and the
- * props it hands its element, made once and handed out again while nothing changed. The press
- * tracker is made on the first press.
+ * props it hands its element, made once and handed out again while nothing changed (nothing at
+ * all while it never had an action). The press tracker is made on the first press.
  *
  * The element's ref callback is the surface's lifecycle, so it runs no effects: detaching (the
  * element left the tree, or the surface was disabled, which hands the element a new ref) ends a
@@ -47,7 +47,7 @@ export class KPressBinding {
   private disabledProps: KPressProps | undefined;
 
   /** The one handler of `pointerdown`, `keydown` and `click`. */
-  readonly handle = (event: KPressEvent): void => {
+  handle(event: KPressEvent): void {
     const enabled = this.enabled;
     switch (event.type) {
       case 'pointerdown': {
@@ -66,7 +66,7 @@ export class KPressBinding {
         return;
       }
     }
-  };
+  }
 
   /** Whether the surface takes presses: it has a tap or a long-press action. */
   get enabled(): boolean {
@@ -87,13 +87,17 @@ export class KPressBinding {
       this.enabledProps = this.disabledProps = undefined;
     }
     if (this.enabled) {
-      return (this.enabledProps ??= {
+      if (this.enabledProps) return this.enabledProps;
+      const handle = (event: KPressEvent) => this.handle(event);
+      return (this.enabledProps = {
         ref: this.refFor(true),
-        onPointerDown: this.handle,
-        onKeyDown: this.handle,
-        onClick: this.handle,
+        onPointerDown: handle,
+        onKeyDown: handle,
+        onClick: handle,
       });
     }
+    // Only a surface that was pressed or hands something out needs its element while disabled.
+    if (!this.tracker && !forwarded) return inertProps;
     return (this.disabledProps ??= { ref: this.refFor(false), disabled: true });
   }
 

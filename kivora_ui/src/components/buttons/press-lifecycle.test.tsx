@@ -3,10 +3,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode, type ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { KThemeScope } from '../theme/theme-scope';
-import { defaultTheme } from '../theme/theme-spec';
-import { KPlainButton } from './buttons';
-import { KGroupItem } from './list-group';
+import { KThemeScope } from '../../theme/theme-scope';
+import { defaultTheme } from '../../theme/theme-spec';
+import { KGroupItem } from '../list-group';
+import { KPlainButton } from './KPlainButton';
 
 /** Each surface, enabled or disabled (a button by losing its action, an item by its flag). */
 type Make = (onPress: () => void, enabled?: boolean) => ReactElement;
