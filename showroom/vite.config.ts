@@ -1,9 +1,22 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 
+// A documentation page's chunk carries its folder's name, e.g. assets/page-alert-[hash].js.
+const pageFolder = /\/src\/pages\/([^/]+)\/page\.tsx$/;
+
 export default defineConfig({
   plugins: [react()],
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
-  build: { target: 'es2022' },
+  build: {
+    target: 'es2022',
+    rolldownOptions: {
+      output: {
+        chunkFileNames: (chunk) => {
+          const page = chunk.facadeModuleId?.match(pageFolder)?.[1];
+          return page ? `assets/page-${page}-[hash].js` : 'assets/[name]-[hash].js';
+        },
+      },
+    },
+  },
 });

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DocsPageLoader } from '../docs/docs-page-loader';
 import { DocsScreen } from '../docs/docs-screen';
@@ -14,8 +14,6 @@ import { setUpLocator } from './set-up-locator';
 
 beforeEach(() => setUpLocator());
 afterEach(() => locator.reset());
-
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 describe('AppRouter', () => {
   it.each([
@@ -77,8 +75,9 @@ describe('seededDocsLoader', () => {
     const second = seededDocsLoader();
     expect(first).not.toBe(second);
     expect(first).toBeInstanceOf(DocsPageLoader);
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(first.state).toMatchObject({ pageId: '_p0s0', sectionTitle: 'Getting Started' });
+    await vi.waitFor(() => expect(first.state).toMatchObject({ pageId: '_p0s0', sectionTitle: 'Getting Started' }), {
+      timeout: 5000,
+    });
   });
 });
 
@@ -88,8 +87,7 @@ describe('the "/docs" route under StrictMode', () => {
     const router = new AppRouter(new NavigatorKey());
     const { unmount } = render(router.buildRoute({ name: '/docs' }).builder());
     expect(screen.getByText('loading')).toBeInTheDocument();
-    await settle();
-    expect(screen.getByText('Introduction')).toBeInTheDocument();
+    expect(await screen.findByText('Introduction', {}, { timeout: 5000 })).toBeInTheDocument();
     const closedBeforeUnmount = closes.mock.calls.length;
     unmount();
     expect(closes.mock.calls.length).toBe(closedBeforeUnmount + 1);

@@ -37,18 +37,15 @@ describe('DocsScreen', () => {
     const loader = renderScreen();
     expect(screen.getByText('loading')).toBeInTheDocument();
     act(() => loader().add(new ShowDocsPage('p2s4', 'Components')));
-    await settle();
-    expect(screen.getByText('KButtonGroup')).toBeInTheDocument();
+    expect(await screen.findByText('KButtonGroup')).toBeInTheDocument();
     act(() => loader().add(new ShowDocsPage('nope', 'Components')));
-    await settle();
-    expect(screen.getByText('Not Found')).toBeInTheDocument();
+    expect(await screen.findByText('Not Found')).toBeInTheDocument();
   });
 
   it('mounts the page afresh when the page already shown is requested again', async () => {
     const loader = renderScreen();
     act(() => loader().add(new ShowDocsPage('p2s4', 'Components')));
-    await settle();
-    const first = screen.getByText('KButtonGroup');
+    const first = await screen.findByText('KButtonGroup');
     act(() => loader().add(new ShowDocsPage('p2s4', 'Components')));
     await settle();
     const second = screen.getByText('KButtonGroup');

@@ -1,6 +1,7 @@
 import { Fragment, type ReactNode } from 'react';
 import { useDocsState } from './docs-page-loader-scope';
 import { DocsLoaded, type DocsState } from './docs-states';
+import { DocsLoadingText } from './status-texts';
 import './docs-screen.css';
 
 const mountKeys = new WeakMap<DocsLoaded, number>();
@@ -21,7 +22,7 @@ function mountKeyOf(state: DocsLoaded): number {
  */
 function bodyFor(state: DocsState): ReactNode {
   if (state instanceof DocsLoaded) return <Fragment key={mountKeyOf(state)}>{state.page}</Fragment>;
-  return <div className="docs-loading">loading</div>;
+  return <DocsLoadingText />;
 }
 
 /** The page area: rebuilt on every new state of the route's loader, without the rest of the screen. */
