@@ -2,7 +2,7 @@ import type { NavigatorObserver, PageRoute, RouteFactory } from './route';
 
 /** The browser parts the navigator works with; `window` in the app, a fake in tests. */
 export interface HistoryHost {
-  readonly history: Pick<History, 'state' | 'pushState' | 'replaceState'>;
+  readonly history: Pick<History, 'state' | 'pushState' | 'replaceState' | 'back'>;
   readonly location: Pick<Location, 'pathname'>;
   addEventListener(type: 'popstate', listener: (event: PopStateEvent) => void): void;
   removeEventListener(type: 'popstate', listener: (event: PopStateEvent) => void): void;
@@ -86,6 +86,17 @@ export class AppNavigator {
     this.host.history.pushState(this.tag(entry.index), '', path);
     this.update([...this.entries, entry]);
     this.observers.forEach((observer) => observer.didPush(entry.route, previous.route));
+  }
+
+  /**
+   * The back step of the shown route: closes what it has open (its drawer) if anything, else goes
+   * back through the browser's history when a route lies below. Returns whether it did either.
+   */
+  pop(): boolean {
+    if (this.top.route.popLocalHistory()) return true;
+    if (this.entries.length < 2) return false;
+    this.host.history.back();
+    return true;
   }
 
   readonly subscribe = (listener: () => void): (() => void) => {

@@ -22,6 +22,7 @@ export class FakeHistory implements HistoryHost {
     replaceState: (state: unknown, _unused: string, url?: string | URL | null) => {
       this.entries[this.cursor] = { state, path: String(url ?? this.location.pathname) };
     },
+    back: () => this.go(-1),
   };
 
   get location() {

@@ -2,6 +2,7 @@ import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { AppNavigator, type HistoryHost } from './app-navigator';
 import type { NavigatorKey } from './navigator-key';
 import type { NavigatorObserver, RouteFactory } from './route';
+import { RouteScope } from './route-scope';
 import './navigator.css';
 
 export interface NavigatorProps {
@@ -43,7 +44,7 @@ export function Navigator({ navigatorKey, onGenerateRoute, observers, host }: Na
         hidden={!shown}
         inert={!shown}
       >
-        {entry.route.builder()}
+        <RouteScope value={entry.route}>{entry.route.builder()}</RouteScope>
       </div>
     );
   });

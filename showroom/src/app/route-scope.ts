@@ -1,0 +1,10 @@
+import { createContext, useContext } from 'react';
+import type { PageRoute } from './route';
+
+/** The route whose page a view belongs to; none outside a navigator. */
+export const RouteScope = createContext<PageRoute | null>(null);
+
+/** The route around the caller, or none when it is not inside a navigator's route. */
+export function useRoute(): PageRoute | null {
+  return useContext(RouteScope);
+}

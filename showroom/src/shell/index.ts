@@ -1,0 +1,1 @@
+export { PageFrame, usePageFrame, type PageFrameHandle, type PageFrameProps } from './page-frame';

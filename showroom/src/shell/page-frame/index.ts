@@ -1,0 +1,2 @@
+export { PageFrame, type PageFrameProps } from './PageFrame';
+export { usePageFrame, type PageFrameHandle } from './page-frame-context';
