@@ -23,7 +23,25 @@ const html = readFileSync('showroom/dist/index.html', 'utf8');
 const firstLoad = [...html.matchAll(/(?:src|href)="\/(assets\/[^"]+\.(?:js|css))"/g)].map((m) => m[1]);
 const first = firstLoad.reduce((sum, f) => sum + gz(`showroom/dist/${f}`), 0);
 
+// Documentation pages and the highlighter are chunks of their own, fetched on demand.
+const chunks = readdirSync('showroom/dist/assets').map((f) => `assets/${f}`);
+const pageChunks = chunks.filter((f) => /^assets\/page-.*\.js$/.test(f));
+const highlighter = chunks.filter((f) => /^assets\/highlighter-.*\.js$/.test(f));
+const onDemand = [...pageChunks, ...highlighter];
+const pageSizes = pageChunks.map((f) => gz(`showroom/dist/${f}`));
+const inFirstLoad = onDemand.filter((f) => firstLoad.includes(f));
+
 console.table([
   { what: 'kit (js + css, without React)', gzip: kb(kit) },
   { what: 'showroom first load (js + css)', gzip: kb(first), files: firstLoad.join(' ') },
+  {
+    what: `page chunks (${pageChunks.length}), on demand`,
+    gzip: kb(pageSizes.reduce((sum, size) => sum + size, 0)),
+    files: `largest ${kb(Math.max(0, ...pageSizes))}`,
+  },
+  {
+    what: 'highlighter chunk, on demand',
+    gzip: highlighter.length ? kb(gz(`showroom/dist/${highlighter[0]}`)) : 'none (no page shows code)',
+  },
+  { what: 'on-demand chunks in the first load', gzip: inFirstLoad.length ? inFirstLoad.join(' ') : 'none' },
 ]);
