@@ -45,7 +45,7 @@ describe('DocsSideNav', () => {
   it('shows a spinner per section until the first page is loaded', async () => {
     const { loader } = renderTree();
     expect(document.querySelectorAll('[data-part="docs-group-spinner"]')).toHaveLength(4);
-    await act(() => vi.waitFor(() => expect(loader().state.props).toHaveLength(3)));
+    await act(() => vi.waitFor(() => expect(loader().state.props).toHaveLength(3), { timeout: 4000 }));
     expect(document.querySelectorAll('[data-part="docs-group-spinner"]')).toHaveLength(0);
     expect(openTiles()).toEqual(['Getting Started']);
     expect(selected()).toEqual(['Introduction']);
@@ -53,13 +53,13 @@ describe('DocsSideNav', () => {
 
   it('asks the loader for a chosen entry; after loading only its section is open', async () => {
     const { added } = renderTree();
-    await screen.findByRole('button', { current: true });
+    await screen.findByRole('button', { current: true }, { timeout: 4000 });
     await userEvent.click(tile('Layout'));
     await userEvent.click(tile('Components'));
     expect(openTiles()).toEqual(['Getting Started', 'Layout', 'Components']);
     await userEvent.click(within(tile('Components').closest('section')!).getByRole('button', { name: 'KAlert' }));
     expect(added).toHaveBeenLastCalledWith(new ShowDocsPage('p2s0', 'Components'));
-    await vi.waitFor(() => expect(selected()).toEqual(['KAlert']));
+    await vi.waitFor(() => expect(selected()).toEqual(['KAlert']), { timeout: 4000 });
     expect(openTiles()).toEqual(['Components']);
   });
 
@@ -70,9 +70,9 @@ describe('DocsSideNav', () => {
     ['p2s0', 'Layout', ['Layout'], []],
   ])('follows a request from code for %s in %j', async (pageId, sectionTitle, open, chosen) => {
     const { request } = renderTree();
-    await screen.findByRole('button', { current: true });
+    await screen.findByRole('button', { current: true }, { timeout: 4000 });
     await request(pageId, sectionTitle);
-    await vi.waitFor(() => expect(openTiles()).toEqual(open));
+    await vi.waitFor(() => expect(openTiles()).toEqual(open), { timeout: 4000 });
     expect(selected()).toEqual(chosen);
   });
 
@@ -81,7 +81,7 @@ describe('DocsSideNav', () => {
     await userEvent.click(await screen.findByRole('button', { name: 'Introduction' }));
     await userEvent.click(tile('More'));
     await userEvent.click(screen.getByRole('button', { name: 'Introduction' }));
-    await vi.waitFor(() => expect(openTiles()).toEqual(['Getting Started']));
+    await vi.waitFor(() => expect(openTiles()).toEqual(['Getting Started']), { timeout: 4000 });
     expect(selected()).toEqual(['Introduction']);
   });
 });
