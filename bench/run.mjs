@@ -8,6 +8,7 @@ const only = process.argv[2];
 const steps = [
   ['node', ['vitest', 'run', '--config', 'bench/vitest.config.ts']],
   ['browser', ['playwright', 'test', '--config', 'bench/playwright.config.ts']],
+  ['docs', ['playwright', 'test', '--config', 'bench/docs/playwright.config.ts']],
   ['size', ['node', 'bench/size.mjs']],
 ];
 const chosen = steps.filter(([name]) => !only || name === only);
