@@ -3,6 +3,7 @@
 import { execSync } from 'node:child_process';
 import { readFileSync, readdirSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
+import { build } from 'vite';
 
 /** @param {string} file */
 const gz = (file) => gzipSync(readFileSync(file)).length;
@@ -18,7 +19,29 @@ const kitDir = 'bench/.out/kit';
 const kitFiles = readdirSync(kitDir).filter((f) => /\.(c?js|css)$/.test(f));
 const kit = kitFiles.reduce((sum, f) => sum + gzWithoutInlinedFonts(`${kitDir}/${f}`), 0);
 
-execSync('npm run -s build -w showroom -- --logLevel warn', { stdio: 'inherit' });
+// The showroom's production build; on the way, how much of the entry the docs screen, its side tree
+// and the tile take (before minifying, as the bundler reports each module).
+const screenModules = /showroom[\\/]src[\\/]docs[\\/](docs-screen|side-nav[\\/])/;
+let screenShare = { screen: 0, entry: 0 };
+await build({
+  configFile: 'showroom/vite.config.ts',
+  root: 'showroom',
+  logLevel: 'warn',
+  plugins: [
+    {
+      name: 'screen-share',
+      generateBundle(_, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type !== 'chunk' || !chunk.isEntry) continue;
+          for (const [id, module] of Object.entries(chunk.modules)) {
+            screenShare.entry += module.renderedLength;
+            if (screenModules.test(id)) screenShare.screen += module.renderedLength;
+          }
+        }
+      },
+    },
+  ],
+});
 const html = readFileSync('showroom/dist/index.html', 'utf8');
 const firstLoad = [...html.matchAll(/(?:src|href)="\/(assets\/[^"]+\.(?:js|css))"/g)].map((m) => m[1]);
 const first = firstLoad.reduce((sum, f) => sum + gz(`showroom/dist/${f}`), 0);
@@ -44,4 +67,9 @@ console.table([
     gzip: highlighter.length ? kb(gz(`showroom/dist/${highlighter[0]}`)) : 'none (no page shows code)',
   },
   { what: 'on-demand chunks in the first load', gzip: inFirstLoad.length ? inFirstLoad.join(' ') : 'none' },
+  {
+    what: 'docs screen, side tree and tile in the first load (target at most 5 %)',
+    gzip: `${((100 * screenShare.screen) / screenShare.entry).toFixed(1)} %`,
+    files: `${kb(screenShare.screen)} of ${kb(screenShare.entry)} before minifying`,
+  },
 ]);
