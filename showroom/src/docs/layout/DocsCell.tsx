@@ -1,19 +1,17 @@
-import { KCellColumn, type KGridCell } from 'kivora_ui';
-import { Fragment } from 'react';
-import './docs-layout.css';
+import { KAxis, KBreakpointAxes, KEdgeInsets, KGridRow, type KGridCell } from 'kivora_ui';
+
+const sideBySide = new KBreakpointAxes({
+  xs: KAxis.horizontal,
+  sm: KAxis.horizontal,
+  md: KAxis.horizontal,
+  lg: KAxis.horizontal,
+  xl: KAxis.horizontal,
+});
 
 /**
- * A grid cell drawn on its own, without a row: its children stacked with the cell's alignments,
- * across the full width it is given (the page list's, or another cell's).
+ * A grid cell drawn on its own, across the full width it is given (the page list's, or another
+ * cell's): the kit draws it as the one cell of a row without gutter or margin.
  */
 export function DocsCell({ cell }: { cell: KGridCell }) {
-  return (
-    <div className="docs-cell">
-      <KCellColumn mainAlignment={cell.mainAlignment} crossAlignment={cell.crossAlignment}>
-        {cell.children.map((child, index) => (
-          <Fragment key={index}>{child}</Fragment>
-        ))}
-      </KCellColumn>
-    </div>
-  );
+  return <KGridRow axes={sideBySide} cells={[cell]} gutter={0} margin={KEdgeInsets.zero} />;
 }
