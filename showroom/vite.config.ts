@@ -1,11 +1,29 @@
 import react from '@vitejs/plugin-react';
 import { defaultClientConditions, defineConfig } from 'vite';
 
+// A documentation page's chunk carries its folder's name, e.g. assets/page-alert-[hash].js.
+const pageFolder = /\/src\/pages\/([^/]+)\/page\.tsx$/;
+
 export default defineConfig({
   plugins: [react()],
   // The showroom builds from the kit's source, not from its packaged build.
   resolve: { conditions: ['source', ...defaultClientConditions] },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
-  build: { target: 'es2022' },
+  build: {
+    target: 'es2022',
+    rolldownOptions: {
+      output: {
+        // highlight.js and its grammars in one chunk of their own, fetched with the first page that shows code.
+        codeSplitting: {
+          includeDependenciesRecursively: false,
+          groups: [{ name: 'highlighter', test: /node_modules[\\/]highlight\.js[\\/]/ }],
+        },
+        chunkFileNames: (chunk) => {
+          const page = chunk.facadeModuleId?.match(pageFolder)?.[1];
+          return page ? `assets/page-${page}-[hash].js` : 'assets/[name]-[hash].js';
+        },
+      },
+    },
+  },
 });

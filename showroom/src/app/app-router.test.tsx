@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { KKitRoot } from 'kivora_ui';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DocsPageLoader } from '../docs/docs-page-loader';
@@ -16,8 +16,6 @@ import { setUpLocator } from './set-up-locator';
 
 beforeEach(() => setUpLocator());
 afterEach(() => locator.reset());
-
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 describe('AppRouter', () => {
   it.each([
@@ -82,8 +80,9 @@ describe('seededDocsLoader', () => {
     const second = seededDocsLoader();
     expect(first).not.toBe(second);
     expect(first).toBeInstanceOf(DocsPageLoader);
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(first.state).toMatchObject({ pageId: '_p0s0', sectionTitle: 'Getting Started' });
+    await vi.waitFor(() => expect(first.state).toMatchObject({ pageId: '_p0s0', sectionTitle: 'Getting Started' }), {
+      timeout: 5000,
+    });
   });
 });
 
@@ -93,8 +92,7 @@ describe('the "/docs" route under StrictMode', () => {
     const router = new AppRouter(new NavigatorKey(), appRoutes);
     const { unmount } = render(<KKitRoot>{router.buildRoute({ name: '/docs' }).builder()}</KKitRoot>);
     expect(screen.getByText('loading')).toBeInTheDocument();
-    await settle();
-    expect(screen.getByText('Introduction')).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Introduction' }, { timeout: 5000 })).toBeInTheDocument();
     const closedBeforeUnmount = closes.mock.calls.length;
     unmount();
     expect(closes.mock.calls.length).toBe(closedBeforeUnmount + 1);

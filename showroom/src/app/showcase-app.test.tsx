@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppRouter } from './app-router';
@@ -16,8 +16,6 @@ beforeEach(async () => {
   await setUpLocator();
 });
 afterEach(() => locator.reset());
-
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 describe('ShowcaseApp', () => {
   it('sets the document title and language and exposes the app theme as CSS variables', () => {
@@ -44,8 +42,7 @@ describe('ShowcaseApp', () => {
     await userEvent.click(await screen.findByRole('button', { name: 'Get Started' }, { timeout: 5000 }));
     expect(location.pathname).toBe('/docs');
     expect(history.length).toBe(entries);
-    await settle();
-    expect(screen.getByText('Introduction')).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Introduction' }, { timeout: 5000 })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Get Started' })).toBeNull();
     expect(locator.get(AppRouter).currentPath).toBe('/docs');
   });

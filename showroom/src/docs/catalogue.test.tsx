@@ -2,10 +2,12 @@ import { render, screen } from '@testing-library/react';
 import { KKitRoot } from 'kivora_ui';
 import { describe, expect, it } from 'vitest';
 import { docsPageFor } from './catalogue';
+import { fetchDocsPage } from './page-modules';
 import { docsPageTexts } from './page-texts';
 import { docsSections } from './sections';
 
-function shown(pageId: string) {
+async function shown(pageId: string) {
+  await fetchDocsPage(pageId);
   const { container, unmount } = render(docsPageFor(pageId));
   const text = container.textContent;
   unmount();
@@ -61,14 +63,21 @@ describe('docsSections', () => {
     ]);
   });
 
-  it('has texts for exactly the pages of the table', () => {
+  it('hands texts to every page of the table but those that carry their own', () => {
     const ids = [...docsSections.values()].flatMap((pages) => [...pages.values()]);
-    expect([...docsPageTexts.keys()].sort()).toEqual(ids.sort());
+    const own = ['p0s2', 'p0s3', 'p1s0', 'p2s3', 'p2s5', 'p2s6', 'p2s8', 'p2s12', 'p2s13'];
+    expect([...docsPageTexts.keys()].sort()).toEqual(ids.filter((id) => !own.includes(id)).sort());
   });
 });
 
 describe('docsPageFor', () => {
-  it('gives the dropdown page for p2s16', () => {
+  it('shows the loading text for a page whose code is not fetched yet', () => {
+    render(docsPageFor('p2s15'));
+    expect(screen.getByText('loading')).toHaveAttribute('data-part', 'docs-loading');
+  });
+
+  it('gives the dropdown page for p2s16', async () => {
+    await fetchDocsPage('p2s16');
     render(docsPageFor('p2s16'));
     expect(screen.getByText('KDropdown')).toBeInTheDocument();
     expect(
@@ -76,9 +85,9 @@ describe('docsPageFor', () => {
     ).toBeInTheDocument();
   });
 
-  it('tells the Quick Start page (p0s0) from the Introduction (_p0s0)', () => {
-    expect(shown('p0s0')).toMatch(/^Getting Started/);
-    expect(shown('_p0s0')).toMatch(/^Introduction/);
+  it('tells the Quick Start page (p0s0) from the Introduction (_p0s0)', async () => {
+    expect(await shown('p0s0')).toMatch(/^Getting Started/);
+    expect(await shown('_p0s0')).toMatch(/^Introduction/);
   });
 
   it.each(['p2s17', 'P2S16', 'p2s16 ', ' p2s16', '', 'p2s', 'constructor', '__proto__', 'toString', 'hasOwnProperty'])(
@@ -89,19 +98,22 @@ describe('docsPageFor', () => {
     },
   );
 
-  it("shows the theming page's description as markup", () => {
+  it("shows the theming page's description as markup", async () => {
+    await fetchDocsPage('p0s1');
     const { container } = render(<KKitRoot>{docsPageFor('p0s1')}</KKitRoot>);
     expect(container.textContent).toBe('Kivora ThemingChange the look and feel of kivora components.\n');
   });
 
-  it('makes a new view on every call, with the same texts', () => {
+  it('makes a new view on every call, with the same texts', async () => {
+    await fetchDocsPage('p2s0');
     const first = docsPageFor('p2s0');
     const second = docsPageFor('p2s0');
     expect(first).not.toBe(second);
     expect(first.props).toEqual(second.props);
   });
 
-  it('keeps the blanks and typos of the texts as they are', () => {
+  it('keeps the blanks and typos of the texts as they are', async () => {
+    await fetchDocsPage('p2s11');
     const { container } = render(docsPageFor('p2s11'));
     const description = container.querySelector('.docs-page-description')!;
     expect(description.textContent).toBe(' A utility function for displaying [KModel] onthe screen.');

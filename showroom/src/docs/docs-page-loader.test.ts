@@ -1,15 +1,18 @@
-import { describe, expect, it } from 'vitest';
-import { NotFoundText } from './not-found-text';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { docsPageTexts } from './page-texts';
 import { ShowDocsPage } from './docs-events';
-import { DocsPageLoader } from './docs-page-loader';
+import { DocsPageLoader, type PageFetcher } from './docs-page-loader';
 import { DocsInitial, DocsLoaded, DocsLoading, type DocsState } from './docs-states';
+import { fetchDocsPage } from './page-modules';
+import { NotFoundText, PageLoadFailedText } from './status-texts';
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+/** Until the loader has handled every request so far (page code included). */
+const settle = (states: DocsState[], count: number) =>
+  vi.waitFor(() => expect(states).toHaveLength(count), { timeout: 5000 });
 
 /** A loader whose every new current state is recorded. */
-function recordedLoader() {
-  const loader = new DocsPageLoader();
+function recordedLoader(fetchPage?: PageFetcher) {
+  const loader = new DocsPageLoader(fetchPage);
   const states: DocsState[] = [];
   loader.subscribe(() => states.push(loader.state));
   return { loader, states };
@@ -26,6 +29,9 @@ function trace(states: DocsState[]) {
   );
 }
 
+// The pages these tests show, fetched once up front: the first fetch of a page's code is slow.
+beforeAll(() => Promise.all(['p0s0', 'p2s0', 'p2s1', 'p2s5', 'p3s1'].map(fetchDocsPage)), 60_000);
+
 describe('DocsPageLoader', () => {
   it('starts in DocsInitial, before any event is handled', () => {
     const { loader } = recordedLoader();
@@ -36,7 +42,7 @@ describe('DocsPageLoader', () => {
   it('answers one request with loading, then loaded', async () => {
     const { loader, states } = recordedLoader();
     loader.add(new ShowDocsPage('p2s0', 'Components'));
-    await settle();
+    await settle(states, 2);
     expect(trace(states)).toEqual(['loading', 'loaded:p2s0:Components']);
     const loaded = loader.state as DocsLoaded;
     expect(loaded.page.props).toMatchObject(docsPageTexts.get('p2s0')!);
@@ -46,7 +52,7 @@ describe('DocsPageLoader', () => {
     const { loader, states } = recordedLoader();
     loader.add(new ShowDocsPage('p0s0', 'Getting Started'));
     loader.add(new ShowDocsPage('p3s1', 'More'));
-    await settle();
+    await settle(states, 4);
     expect(trace(states)).toEqual(['loading', 'loaded:p0s0:Getting Started', 'loading', 'loaded:p3s1:More']);
     expect((loader.state as DocsLoaded).pageId).toBe('p3s1');
   });
@@ -54,9 +60,9 @@ describe('DocsPageLoader', () => {
   it('builds the page already shown again, and both states become current', async () => {
     const { loader, states } = recordedLoader();
     loader.add(new ShowDocsPage('p2s5', 'Components'));
-    await settle();
+    await settle(states, 2);
     loader.add(new ShowDocsPage('p2s5', 'Components'));
-    await settle();
+    await settle(states, 4);
     expect(trace(states)).toEqual(['loading', 'loaded:p2s5:Components', 'loading', 'loaded:p2s5:Components']);
     const [first, second] = states.filter((state) => state instanceof DocsLoaded);
     expect(first.page).not.toBe(second.page);
@@ -64,9 +70,9 @@ describe('DocsPageLoader', () => {
   });
 
   it('ends an unknown id in DocsLoaded with the Not Found view and the requested id', async () => {
-    const { loader } = recordedLoader();
+    const { loader, states } = recordedLoader();
     loader.add(new ShowDocsPage('p9s9', 'Nowhere'));
-    await settle();
+    await settle(states, 2);
     const loaded = loader.state as DocsLoaded;
     expect(loaded).toBeInstanceOf(DocsLoaded);
     expect(loaded.pageId).toBe('p9s9');
@@ -81,9 +87,47 @@ describe('DocsPageLoader', () => {
     });
     loader.add(new ShowDocsPage('p2s0', 'Components'));
     loader.add(new ShowDocsPage('p2s1', 'Components'));
-    await settle();
+    await new Promise((resolve) => setTimeout(resolve, 20));
     expect(trace(states)).toEqual(['loading']);
     expect(loader.state).toBeInstanceOf(DocsLoading);
+  });
+});
+
+describe('DocsPageLoader fetching page code', { timeout: 20_000 }, () => {
+  function deferredFetcher() {
+    const calls: { pageId: string; resolve: () => void; reject: (error: Error) => void }[] = [];
+    // A granted fetch goes on to fetch the page's code for real.
+    const fetchPage: PageFetcher = (pageId) =>
+      new Promise<void>((resolve, reject) => calls.push({ pageId, resolve, reject })).then(() => fetchDocsPage(pageId));
+    return { calls, fetchPage };
+  }
+
+  it('stays loading until the page code arrives, then shows the page', async () => {
+    const { calls, fetchPage } = deferredFetcher();
+    const { loader, states } = recordedLoader(fetchPage);
+    loader.add(new ShowDocsPage('p2s0', 'Components'));
+    await vi.waitFor(() => expect(calls).toHaveLength(1), { timeout: 5000 });
+    expect(trace(states)).toEqual(['loading']);
+    calls[0].resolve();
+    await settle(states, 2);
+    expect(trace(states)).toEqual(['loading', 'loaded:p2s0:Components']);
+  });
+
+  it('ends a refused fetch on "Page could not be loaded" and fetches again on the next request', async () => {
+    const { calls, fetchPage } = deferredFetcher();
+    const { loader, states } = recordedLoader(fetchPage);
+    loader.add(new ShowDocsPage('p2s1', 'Components'));
+    await vi.waitFor(() => expect(calls).toHaveLength(1), { timeout: 5000 });
+    calls[0].reject(new Error('chunk refused'));
+    await settle(states, 2);
+    const failed = loader.state as DocsLoaded;
+    expect([failed.page.type, failed.pageId, failed.sectionTitle]).toEqual([PageLoadFailedText, 'p2s1', 'Components']);
+
+    loader.add(new ShowDocsPage('p2s1', 'Components'));
+    await vi.waitFor(() => expect(calls).toHaveLength(2), { timeout: 5000 });
+    calls[1].resolve();
+    await settle(states, 4);
+    expect((loader.state as DocsLoaded).page.props).toEqual(docsPageTexts.get('p2s1'));
   });
 });
 

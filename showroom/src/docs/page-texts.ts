@@ -5,9 +5,9 @@ export interface DocsPageTexts {
 }
 
 /**
- * Title and description of every documentation page, by page id. Blanks and typos are part of the
- * texts. Most are handed to their page by the catalogue; the pages "p0s2", "p0s3", "p1s0", "p2s3",
- * "p2s5", "p2s6", "p2s8", "p2s12" and "p2s13" carry their own and take them along when they are built.
+ * Title and description of the pages the catalogue hands their texts, by page id. Blanks and
+ * typos are part of the texts. The other pages ("p0s2", "p0s3", "p1s0", "p2s3", "p2s5", "p2s6",
+ * "p2s8", "p2s12" and "p2s13") carry their own.
  */
 export const docsPageTexts: ReadonlyMap<string, DocsPageTexts> = new Map<string, DocsPageTexts>([
   [
@@ -27,29 +27,6 @@ export const docsPageTexts: ReadonlyMap<string, DocsPageTexts> = new Map<string,
     },
   ],
   ['p0s1', { title: 'Kivora Theming', description: 'k.lead{Change the look and feel of kivora components.}\n' }],
-  [
-    'p0s2',
-    {
-      title: 'Typography',
-      description:
-        'Documentation and example for Kivora typography, including other elements like headings, displays, links etc.',
-    },
-  ],
-  [
-    'p0s3',
-    {
-      title: 'KText',
-      description:
-        'The KText widget displays text that uses multiple different styles.\nThe text to display is described using a series of styleClass, and each ofwhich has an associated style KStyleBlock that is used for parsing of associated style.',
-    },
-  ],
-  [
-    'p1s0',
-    {
-      title: 'Overview',
-      description: 'Performant components, a powerful grid system, flexible themeing, and responsive utilities.',
-    },
-  ],
   [
     'p1s1',
     { title: 'Grid System', description: "Build Responsive Apps with Kivora's Simple Yet Powerful Grid System." },
@@ -85,45 +62,13 @@ export const docsPageTexts: ReadonlyMap<string, DocsPageTexts> = new Map<string,
     },
   ],
   [
-    'p2s3',
-    {
-      title: 'Type of Buttons',
-      description:
-        'Custom button styles for actions in forms, dialogs, and more with support for multiple sizes, states, and more.',
-    },
-  ],
-  [
     'p2s4',
     {
       title: 'KButtonGroup',
       description: 'Group a series of buttons together on a single line with the button group.',
     },
   ],
-  [
-    'p2s5',
-    {
-      title: 'KCard',
-      description:
-        ' A card is a flexible and extensible content container.It includes options for header (KCardHeader), footer (KCardFooter) and a body (KCardBody).',
-    },
-  ],
-  [
-    'p2s6',
-    {
-      title: 'KCarousel',
-      description:
-        'A carousel is a list of cards that can be shuffled to display different content. Ideally, each card contains a different item that the user can browse from left and right. Carousel is an effective way of displaying images or content cards. They can add visual interest and reduce clutter.',
-    },
-  ],
   ['p2s7', { title: 'KHeaderTag', description: 'Documentation and examples for tags, our small labeling component.' }],
-  [
-    'p2s8',
-    {
-      title: 'KListGroup',
-      description:
-        'List groups are a flexible and powerful component for displaying a series of content. Modify and extend them to support just about any content within.',
-    },
-  ],
   [
     'p2s9',
     {
@@ -140,21 +85,6 @@ export const docsPageTexts: ReadonlyMap<string, DocsPageTexts> = new Map<string,
     },
   ],
   ['p2s11', { title: 'KModel', description: ' A utility function for displaying [KModel] onthe screen.' }],
-  [
-    'p2s12',
-    {
-      title: 'KScrollSpy',
-      description:
-        "KScrollSpy can help in tracking certain elements and which element the user's screen is currently centered on.",
-    },
-  ],
-  [
-    'p2s13',
-    {
-      title: 'KCollapse',
-      description: 'A widget that can toggle the visibility of content/child and can be controlled programmatically',
-    },
-  ],
   [
     'p2s14',
     {

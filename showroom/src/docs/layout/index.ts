@@ -1,0 +1,15 @@
+export { DemoWrap, type DemoWrapProps } from './DemoWrap';
+export { DocsCell } from './DocsCell';
+export { DocsGap } from './DocsGap';
+export { DocsPage, type DocsPageProps } from './DocsPage';
+export { DocsPageDescription, type DocsPageDescriptionProps } from './DocsPageDescription';
+export { DocsPageList } from './DocsPageList';
+export { DocsPageTitle } from './DocsPageTitle';
+export { ExampleRow, type DemoSpans, type ExampleRowProps } from './ExampleRow';
+export { exampleRowAxes } from './example-row-axes';
+export { fileSample } from './file-sample';
+export { MarkupHeading, type MarkupHeadingProps } from './MarkupHeading';
+export { Padded } from './Padded';
+export { PlainHeading, type PlainHeadingProps } from './PlainHeading';
+export { PlainSentence } from './PlainSentence';
+export { PlainText, type PlainTextProps } from './PlainText';
