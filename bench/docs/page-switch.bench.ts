@@ -8,7 +8,9 @@ const SHOWROOM = `http://127.0.0.1:${BASE + 12}`;
 const BARE = `http://127.0.0.1:${BASE + 13}`;
 const ROUNDS = 5;
 
-type Bench = { pageIds: string[]; show(pageId: string): Promise<number> };
+/** Times in ms from the switch: to the commit of the new page, and to its first painted frame. */
+type Timing = { commit: number; painted: number };
+type Bench = { pageIds: string[]; show(pageId: string): Promise<Timing> };
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
@@ -25,7 +27,7 @@ async function entries(page: Page) {
 function timeEntry(page: Page, section: string, label: string) {
   return page.evaluate(
     ({ section, label }) =>
-      new Promise<number>((resolve) => {
+      new Promise<Timing>((resolve) => {
         const group = document.querySelector(`[data-part="docs-side-nav"] [data-section="${section}"]`)!;
         const item = [...group.querySelectorAll<HTMLElement>('.k-group-item')].find(
           (node) => node.textContent === label,
@@ -33,12 +35,13 @@ function timeEntry(page: Page, section: string, label: string) {
         const area = document.querySelector('[data-part="docs-page-area"]')!;
         const old = area.querySelector('[data-part="docs-page-title"]');
         const start = performance.now();
-        const done = () => requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start)));
+        const done = (commit: number) =>
+          requestAnimationFrame(() => setTimeout(() => resolve({ commit, painted: performance.now() - start })));
         const observer = new MutationObserver(() => {
           const title = area.querySelector('[data-part="docs-page-title"]');
           if (title && title !== old) {
             observer.disconnect();
-            done();
+            done(performance.now() - start);
           }
         });
         observer.observe(area, { childList: true, subtree: true });
@@ -59,13 +62,13 @@ test('page switch from the side tree against a bare page area', async ({ browser
   await app.locator('[data-part="docs-page-title"]').waitFor();
   for (const title of ['Layout', 'Components', 'More']) await openTile(app, title);
   const all = await entries(app);
-  const treeTimes: number[] = [];
+  const treeTimes: Timing[] = [];
   for (let round = 0; round <= ROUNDS; round++) {
     for (const [section, label] of all) {
       await openTile(app, section);
-      const ms = await timeEntry(app, section, label);
+      const timing = await timeEntry(app, section, label);
       // The first round fetches every page's code; only the later ones count.
-      if (round > 0) treeTimes.push(ms);
+      if (round > 0) treeTimes.push(timing);
     }
   }
 
@@ -74,25 +77,27 @@ test('page switch from the side tree against a bare page area', async ({ browser
   await bare.locator('body[data-ready]').waitFor();
   const bareTimes = await bare.evaluate(async (rounds) => {
     const bench = (window as unknown as { kivoraDocsBench: Bench }).kivoraDocsBench;
-    const times: number[] = [];
+    const times: Timing[] = [];
     for (let round = 0; round <= rounds; round++) {
       for (const pageId of bench.pageIds) {
-        const ms = await bench.show(pageId);
-        if (round > 0) times.push(ms);
+        const timing = await bench.show(pageId);
+        if (round > 0) times.push(timing);
       }
     }
     return times;
   }, ROUNDS);
 
-  const tree = median(treeTimes);
-  const alone = median(bareTimes);
-  console.log(`\nPage switch, ${all.length} pages × ${ROUNDS} rounds (median, click to first painted frame)`);
-  console.table([
-    {
+  const row = (step: keyof Timing) => {
+    const tree = median(treeTimes.map((timing) => timing[step]));
+    const alone = median(bareTimes.map((timing) => timing[step]));
+    return {
+      'up to': step === 'commit' ? 'the page in the DOM' : 'its first painted frame',
       'side tree ms': Number(tree.toFixed(2)),
       'bare page area ms': Number(alone.toFixed(2)),
       ratio: Number((tree / alone).toFixed(2)),
       target: '≤ 1.5',
-    },
-  ]);
+    };
+  };
+  console.log(`\nPage switch, ${all.length} pages × ${ROUNDS} rounds (median from the click)`);
+  console.table([row('commit'), row('painted')]);
 });

@@ -46,15 +46,16 @@ await nextPaint();
 Object.assign(window, {
   kivoraDocsBench: {
     pageIds,
-    /** Time in ms from the switch to the first painted frame of the page. */
-    async show(pageId: string): Promise<number> {
+    /** Times in ms from the switch: to the commit of the page, and to its first painted frame. */
+    async show(pageId: string): Promise<{ commit: number; painted: number }> {
       const start = performance.now();
       flushSync(() => {
         shown = { pageId, n: shown.n + 1 };
         listeners.forEach((listener) => listener());
       });
+      const commit = performance.now() - start;
       await nextPaint();
-      return performance.now() - start;
+      return { commit, painted: performance.now() - start };
     },
   },
 });

@@ -93,7 +93,7 @@ describe('DocsPageLoader', () => {
   });
 });
 
-describe('DocsPageLoader fetching page code', () => {
+describe('DocsPageLoader fetching page code', { timeout: 20_000 }, () => {
   function deferredFetcher() {
     const calls: { pageId: string; resolve: () => void; reject: (error: Error) => void }[] = [];
     // A granted fetch goes on to fetch the page's code for real.

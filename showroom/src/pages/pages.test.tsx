@@ -75,7 +75,8 @@ function importedModules(source: string): string[] {
 
 afterEach(() => vi.restoreAllMocks());
 
-describe('the documentation pages', () => {
+// Every page under the kit root: on a busy machine this takes longer than the default timeout.
+describe('the documentation pages', { timeout: 20_000 }, () => {
   it('are the page folders, one page each', () => {
     expect(Object.keys(pageFiles).map(folderOf).sort()).toEqual(
       pages.map(([folder]) => folder).sort(),

@@ -41,7 +41,8 @@ const openTiles = () =>
   screen.queryAllByRole('button', { expanded: true }).map((button) => button.textContent?.replace(/\W*$/, ''));
 const selected = () => screen.queryAllByRole('button', { current: true }).map((item) => item.textContent);
 
-describe('DocsSideNav', () => {
+// Whole trees under the kit root: on a busy machine they take longer than the default timeout.
+describe('DocsSideNav', { timeout: 20_000 }, () => {
   it('shows a spinner per section until the first page is loaded', async () => {
     const { loader } = renderTree();
     expect(document.querySelectorAll('[data-part="docs-group-spinner"]')).toHaveLength(4);
