@@ -190,7 +190,7 @@ test('grid system: the shares, gutters and margins of every section at each widt
           const listStyle = getComputedStyle(list);
           const listWidth = list.clientWidth - parseFloat(listStyle.paddingLeft) - parseFloat(listStyle.paddingRight);
           return cells.map((cell) => {
-            const row = cell.querySelector('.k-row-flex')!;
+            const row = cell.querySelector('.k-cell-column .k-row-flex')!;
             const style = getComputedStyle(row);
             const boxes = [...row.querySelectorAll('[data-part="grid-demo-cell"]')];
             return {

@@ -1,22 +1,25 @@
 import {
   KMarkupText,
-  useScreenSize,
-  widthIsLg,
-  widthIsMd,
-  widthIsSm,
-  widthIsXl,
-  widthIsXs,
+  useWidthIsLg,
+  useWidthIsMd,
+  useWidthIsSm,
+  useWidthIsXl,
+  useWidthIsXs,
 } from 'kivora_ui';
 
 export default function StatusBox() {
-  const { width } = useScreenSize();
+  const xl = useWidthIsXl();
+  const lg = useWidthIsLg();
+  const md = useWidthIsMd();
+  const sm = useWidthIsSm();
+  const xs = useWidthIsXs();
   const status =
     'k.h6{Active Status}\n' +
-    `k.h6{XL:} k.h6.bold.uppercase{${widthIsXl(width)}}\n` +
-    `k.h6{LG:} k.h6.bold.uppercase{${widthIsLg(width)}}\n` +
-    `k.h6{MD:} k.h6.bold.uppercase{${widthIsMd(width)}}\n` +
-    `k.h6{SM:} k.h6.bold.uppercase{${widthIsSm(width)}}\n` +
-    `k.h6{XS:} k.h6.bold.uppercase{${widthIsXs(width)}}`;
+    `k.h6{XL:} k.h6.bold.uppercase{${xl}}\n` +
+    `k.h6{LG:} k.h6.bold.uppercase{${lg}}\n` +
+    `k.h6{MD:} k.h6.bold.uppercase{${md}}\n` +
+    `k.h6{SM:} k.h6.bold.uppercase{${sm}}\n` +
+    `k.h6{XS:} k.h6.bold.uppercase{${xs}}`;
   return (
     <div
       style={{

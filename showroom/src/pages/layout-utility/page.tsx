@@ -12,7 +12,7 @@ import StatusBox from './01-status-box.demo';
 import statusBoxSource from './01-status-box.demo.tsx?raw';
 
 const statusHeading =
-  "k.h5{Active Breakpoint Status}\nThe currently active breakpoint can be read from the screen's metrics, the k.bold{KScreenSize} that useScreenSize gives.\n";
+  "k.h5{Active Breakpoint Status}\nThe currently active breakpoint can be read from the screen's k.bold{KScreenMetrics}.\n";
 const statusTests =
   'k.bullet.bold{.isXS}\nk.bullet.bold{.isSM}\nk.bullet.bold{.isMD}\nk.bullet.bold{.isLG}\nk.bullet.bold{.isXL}\nOr use k.bold{.activeBreakpoint} to get active k.bold{KBreakPoint}.\n';
 
