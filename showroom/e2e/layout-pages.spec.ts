@@ -6,7 +6,7 @@ import { startViteServer, type RunningServer } from './vite-server';
 
 let server: RunningServer;
 test.beforeAll(async () => {
-  server = await startViteServer('e2e/page-fixture');
+  server = await startViteServer('e2e/page-fixture', true);
 });
 test.afterAll(() => server.close());
 test.describe.configure({ mode: 'default' });
