@@ -87,23 +87,24 @@ test('overview: crossing 575 to 576 glides only the second picture, linearly ove
   await cdp.send('Animation.enable');
   await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.01 });
   await resize(page, 576);
-  const glides = await docsPage(page)
-    .locator('[data-part="docs-example"]')
-    .evaluateAll((rows) =>
-      rows.map((row) =>
-        row
-          .querySelector('.k-grid-part .k-cell-column > div')!
-          .getAnimations({ subtree: true })
-          .map((animation) => {
-            animation.pause();
-            animation.currentTime = 75;
-            const { duration, easing } = animation.effect!.getTiming();
-            return { duration, easing };
-          }),
-      ),
-    );
+  const darkBoxes = docsPage(page).locator(
+    '[data-part="docs-example"] .k-cell-column > div:has(> .k-box, > .k-empty-box)',
+  );
+  // The new class arrives with the next frame: wait for the second glide to start.
+  await expect
+    .poll(() => darkBoxes.nth(1).evaluate((box) => box.getAnimations({ subtree: true }).length))
+    .toBeGreaterThan(0);
+  const glides = await darkBoxes.evaluateAll((boxes) =>
+    boxes.map((box) =>
+      box.getAnimations({ subtree: true }).map((animation) => {
+        animation.pause();
+        animation.currentTime = 75;
+        const { duration, easing } = animation.effect!.getTiming();
+        return { duration, easing };
+      }),
+    ),
+  );
   expect(glides[0]).toEqual([]);
-  expect(glides[1].length).toBeGreaterThan(0);
   for (const glide of glides[1]) expect(glide).toEqual({ duration: 150, easing: 'linear' });
   // Half-way from the centre to the top-left corner.
   expect((await picturePlaces(page)).map(({ place }) => place)).toEqual(['top-left', '-0.5,-0.5']);
