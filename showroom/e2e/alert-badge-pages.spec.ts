@@ -1,15 +1,7 @@
 // The alert and badge pages in Chromium: order, texts, spacing and colours of their examples, the
 // rows that stack or split per class, and what a tap on their controls and links does.
 import { expect, test, type Page } from '@playwright/test';
-import { boxesOf, docsPage, exampleRowBoxes, openDocsPage } from './page-fixture/open-page';
-import { startViteServer, type RunningServer } from './vite-server';
-
-let server: RunningServer;
-test.beforeAll(async () => {
-  server = await startViteServer('e2e/page-fixture', true);
-});
-test.afterAll(() => server.close());
-test.describe.configure({ mode: 'default' });
+import { boxesOf, docsPage, exampleRowBoxes, openDocsPage } from './docs-pages';
 
 const cells = (page: Page) => docsPage(page).locator('[data-part="docs-cell"]');
 const rows = (page: Page) => docsPage(page).locator('[data-part="docs-example"]');
@@ -28,8 +20,7 @@ async function recordOpenedAddresses(page: Page) {
 }
 
 test('alert: seven type alerts in order with their leading blank, four sizes 8 apart', async ({ page }) => {
-  await page.setViewportSize({ width: 1200, height: 900 });
-  await openDocsPage(page, server.url, 'p2s0', 'KAlert');
+  await openDocsPage(page, 'p2s0', 'KAlert');
   const typeAlerts = cells(page).nth(0).locator('.k-alert');
   expect(await typeAlerts.evaluateAll((all) => all.map((alert) => [alert.textContent, alert.dataset.type]))).toEqual([
     [' KElementType.primary', 'primary'],
@@ -58,8 +49,7 @@ test('alert: each handle opens its profile once, the rest of the line and the cl
   page,
 }) => {
   const opened = await recordOpenedAddresses(page);
-  await page.setViewportSize({ width: 1200, height: 900 });
-  const { errors } = await openDocsPage(page, server.url, 'p2s0', 'KAlert');
+  const { errors } = await openDocsPage(page, 'p2s0', 'KAlert');
   const titled = docsPage(page).locator('.k-alert[data-titled]');
   await expect(titled).toHaveCount(2);
   for (const alert of await titled.all()) {
@@ -87,8 +77,7 @@ test('alert: each handle opens its profile once, the rest of the line and the cl
 const rgb = (hex: string) => `rgb(${[1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16)).join(', ')})`;
 
 test('badge: types and shapes in order, the pill keeps its blanks, sizes left-aligned 8 apart', async ({ page }) => {
-  await page.setViewportSize({ width: 1200, height: 900 });
-  await openDocsPage(page, server.url, 'p2s1', 'KBadge');
+  await openDocsPage(page, 'p2s1', 'KBadge');
   const [types, shapes, sizes] = [0, 1, 2].map((i) => cells(page).nth(i).locator('.k-badge'));
   expect(await types.allTextContents()).toEqual(['primary', 'secondary', 'success', 'danger', 'dark', 'info', 'light']);
   expect(await types.evaluateAll((all) => all.map((badge) => badge.dataset.type))).toEqual([
@@ -128,8 +117,7 @@ test('badge: types and shapes in order, the pill keeps its blanks, sizes left-al
 });
 
 test('badge: at 576 and 991 the first two rows split, the icon and button rows stack', async ({ page }) => {
-  await page.setViewportSize({ width: 576, height: 900 });
-  await openDocsPage(page, server.url, 'p2s1', 'KBadge');
+  await openDocsPage(page, 'p2s1', 'KBadge');
   for (const width of [576, 991]) {
     await page.setViewportSize({ width, height: 900 });
     await expect(async () => {
@@ -142,8 +130,7 @@ test('badge: at 576 and 991 the first two rows split, the icon and button rows s
 });
 
 test('badge: colours of "23" and "VIP", and the "Inbox" button gives press feedback only', async ({ page }) => {
-  await page.setViewportSize({ width: 1200, height: 900 });
-  const { errors } = await openDocsPage(page, server.url, 'p2s1', 'KBadge');
+  const { errors } = await openDocsPage(page, 'p2s1', 'KBadge');
   const colours = (text: string) =>
     docsPage(page)
       .locator('.k-badge', { hasText: text })

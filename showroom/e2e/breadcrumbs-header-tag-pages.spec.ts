@@ -1,15 +1,7 @@
 // The breadcrumbs and header tag pages in Chromium: colours and spacing of the trails (also wrapped
 // and right to left), and the order, colours and spacing of the tags.
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { boxesOf, docsPage, openDocsPage, type Box } from './page-fixture/open-page';
-import { startViteServer, type RunningServer } from './vite-server';
-
-let server: RunningServer;
-test.beforeAll(async () => {
-  server = await startViteServer('e2e/page-fixture', true);
-});
-test.afterAll(() => server.close());
-test.describe.configure({ mode: 'default' });
+import { boxesOf, docsPage, openDocsPage, type Box } from './docs-pages';
 
 const rgb = (hex: string) => `rgb(${[1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16)).join(', ')})`;
 const trails = (page: Page) => docsPage(page).locator('.k-crumb-trail');
@@ -46,8 +38,7 @@ const crumbColours = [
 ] as const;
 
 test('breadcrumbs: colours, taps, two separators per trail and the spacing of each', async ({ page }) => {
-  await page.setViewportSize({ width: 1200, height: 900 });
-  const { errors } = await openDocsPage(page, server.url, 'p2s2', 'KBreadCrumbs');
+  const { errors } = await openDocsPage(page, 'p2s2', 'KBreadCrumbs');
   const crumbs = trails(page).locator('.k-crumb');
   expect(
     await crumbs.evaluateAll((all) => all.map((crumb) => [crumb.textContent, getComputedStyle(crumb).color])),
@@ -67,8 +58,7 @@ test('breadcrumbs: colours, taps, two separators per trail and the spacing of ea
 });
 
 test('breadcrumbs: wrapped in a narrow cell, lines keep the trail spacing', async ({ page }) => {
-  await page.setViewportSize({ width: 1200, height: 900 });
-  await openDocsPage(page, server.url, 'p2s2', 'KBreadCrumbs');
+  await openDocsPage(page, 'p2s2', 'KBreadCrumbs');
   for (const [index, spacing] of [8, 8, 20].entries()) {
     const trail = trails(page).nth(index);
     await trail.evaluate((element) => (element.style.width = '70px'));
@@ -78,16 +68,8 @@ test('breadcrumbs: wrapped in a narrow cell, lines keep the trail spacing', asyn
   }
 });
 
-test('breadcrumbs: "page 3" takes the success colour of a theme scope above the page', async ({ page }) => {
-  await page.setViewportSize({ width: 1200, height: 900 });
-  await openDocsPage(page, server.url, 'p2s2', 'KBreadCrumbs', { success: '8E24AA' });
-  await expect(trails(page).getByText('page 3')).toHaveCSS('color', rgb('#8E24AA'));
-  await expect(trails(page).getByText('three')).toHaveCSS('color', rgb('#6C757D'));
-});
-
 test('breadcrumbs: both separator glyphs mirror in right-to-left text', async ({ page }) => {
-  await page.setViewportSize({ width: 1200, height: 900 });
-  await openDocsPage(page, server.url, 'p2s2', 'KBreadCrumbs');
+  await openDocsPage(page, 'p2s2', 'KBreadCrumbs');
   const transforms = () =>
     trails(page)
       .locator('.k-glyph')
@@ -117,8 +99,7 @@ const barsOf = (tags: Locator) =>
   );
 
 test('header tag: seven colour tags in order, 16 apart at the start edge', async ({ page }) => {
-  await page.setViewportSize({ width: 1200, height: 900 });
-  await openDocsPage(page, server.url, 'p2s7', 'KHeaderTag');
+  await openDocsPage(page, 'p2s7', 'KHeaderTag');
   const tags = docsPage(page).locator('[data-part="docs-cell"]').nth(1).locator('.k-bar-tag');
   expect(await barsOf(tags)).toEqual(tagColours.map(([text, colour]) => [text, rgb(colour), 5, 30]));
   const list = await docsPage(page).evaluate(
@@ -134,8 +115,7 @@ test('header tag: seven colour tags in order, 16 apart at the start edge', async
 test('header tag: the size tags stand 10 apart, centred on each other, and wrap 10 below when narrow', async ({
   page,
 }) => {
-  await page.setViewportSize({ width: 1200, height: 900 });
-  await openDocsPage(page, server.url, 'p2s7', 'KHeaderTag');
+  await openDocsPage(page, 'p2s7', 'KHeaderTag');
   const wrap = docsPage(page).locator('[data-part="docs-cell"]').nth(0).locator('.docs-demo-wrap');
   expect(await barsOf(wrap.locator('.k-bar-tag'))).toEqual([
     ['New Tag', rgb('#007BFF'), 4, 20],

@@ -3,15 +3,7 @@
 // stacked below lg and split 4 + 8 from lg on.
 import { expect, test } from '@playwright/test';
 import { readFileSync } from 'node:fs';
-import { docsPage, exampleRowBoxes, openDocsPage } from './page-fixture/open-page';
-import { startViteServer, type RunningServer } from './vite-server';
-
-let server: RunningServer;
-test.beforeAll(async () => {
-  server = await startViteServer('e2e/page-fixture', true);
-});
-test.afterAll(() => server.close());
-test.describe.configure({ mode: 'default' });
+import { docsPage, exampleRowBoxes, openDocsPage } from './docs-pages';
 
 const widths = [575, 576, 767, 768, 991, 992, 1199, 1200];
 
@@ -75,8 +67,7 @@ const fileText = (path: string) =>
 
 for (const { pageId, title, samples, commonRows } of pageCases) {
   test(`${pageId} "${title}" at ${widths.join(', ')} px`, async ({ page }) => {
-    await page.setViewportSize({ width: widths[0], height: 900 });
-    const { errors } = await openDocsPage(page, server.url, pageId, title);
+    const { errors } = await openDocsPage(page, pageId, title);
     const codes = docsPage(page).locator('[data-part="code-sample"] pre');
     expect(await codes.allTextContents()).toEqual(samples.map(fileText));
     for (const width of widths) {
