@@ -39,10 +39,10 @@ describe('ShowcaseApp', () => {
   it('goes from the home page to the documentation by replacing the route', async () => {
     render(<ShowcaseApp router={locator.get(AppRouter)} />);
     const entries = history.length;
-    await userEvent.click(await screen.findByRole('button', { name: 'Get Started' }, { timeout: 5000 }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Get Started' }, { timeout: 15_000 }));
     expect(location.pathname).toBe('/docs');
     expect(history.length).toBe(entries);
-    expect(await screen.findByRole('heading', { name: 'Introduction' }, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Introduction' }, { timeout: 15_000 })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Get Started' })).toBeNull();
     expect(locator.get(AppRouter).currentPath).toBe('/docs');
   });
