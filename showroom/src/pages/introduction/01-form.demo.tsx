@@ -1,0 +1,100 @@
+import {
+  KBorderRadius,
+  KDialogBox,
+  KDialogContent,
+  KEdgeInsets,
+  KEmailRule,
+  KFormBlock,
+  KFormHandle,
+  KInputDecoration,
+  KMarkupText,
+  KNonEmptyRule,
+  KOutlineInputBorder,
+  KPlainButton,
+  KTextInput,
+  openModal,
+  useModalPlace,
+  type KFormBlockState,
+} from 'kivora_ui';
+import { useState, type CSSProperties } from 'react';
+
+const required = new KNonEmptyRule('This field is required');
+const decoration = (label: string) =>
+  new KInputDecoration({
+    labelText: label,
+    contentPadding: KEdgeInsets.fromLTRB(10, 0, 10, 0),
+    border: new KOutlineInputBorder({
+      borderSide: { color: 0xff000000, width: 1 },
+      borderRadius: KBorderRadius.all(4),
+      gapPadding: 0,
+    }),
+  });
+const column: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+};
+const field: CSSProperties = { alignSelf: 'stretch', padding: 8 };
+
+// The typed values are shown as plain text, never read as markup.
+function FormReport({ form }: { form: KFormBlockState }) {
+  const values = [...form.values()].map(([name, value]) => `${name}: ${value}`);
+  const dirty = form.changed;
+  const valid = form.lastResult === true;
+  const flags = [
+    `k.bullet{is Dirty} : ${dirty}`,
+    `k.bullet{is Pristine} : ${!dirty}`,
+    `k.bullet{is Submitted} : ${form.submitted}`,
+    `k.bullet{is Valid} : ${valid}`,
+    `k.bullet{is Invalid} : ${!valid}`,
+  ];
+  return (
+    <div style={{ whiteSpace: 'pre-wrap' }}>
+      <KMarkupText text={'k.bold{Serialized Form Data}\n '} />
+      <span>{`{${values.join(', ')}}`}</span>
+      <KMarkupText text={`\n\nk.bold{Form State}\n${flags.join('\n')}\n`} />
+    </div>
+  );
+}
+
+export default function IntroForm() {
+  const [handle] = useState(() => new KFormHandle());
+  const place = useModalPlace();
+
+  const onFormSubmit = () => {
+    const form = handle.formState;
+    if (!form?.validate()) return;
+    openModal(place, () => (
+      <KDialogBox
+        content={
+          <KDialogContent>
+            <FormReport form={form} />
+          </KDialogContent>
+        }
+      />
+    ));
+  };
+  const submitForm = () => handle.formState?.submit();
+
+  return (
+    <KFormBlock handle={handle} submitAction={onFormSubmit}>
+      <div style={column}>
+        <div style={field}>
+          <KTextInput
+            name="fullName"
+            rules={[required]}
+            decoration={decoration('  Full Name ')}
+          />
+        </div>
+        <div style={field}>
+          <KTextInput
+            name="email"
+            rules={[required, new KEmailRule()]}
+            decoration={decoration('  Email ')}
+          />
+        </div>
+        {KPlainButton.withLabel('Submit', { onPress: submitForm })}
+      </div>
+    </KFormBlock>
+  );
+}
