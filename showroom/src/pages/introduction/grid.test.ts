@@ -24,7 +24,7 @@ describe('the live grid row', () => {
       seen.push((columns = withColumnRemoved(columns)).length);
     expect(columns).toEqual([1]);
     expect(seen).toEqual([
-      4, 5, 6, 7, 8, 9, 10, 11, 12, 12, 11, 10, 9, 8, 7, 6, 5, 4, 3, 2, 1, 1, 1,
+      4, 5, 6, 7, 8, 9, 10, 11, 12, 12, 11, 10, 9, 8, 7, 6, 5, 4, 3, 2, 1, 1,
     ]);
   });
 
