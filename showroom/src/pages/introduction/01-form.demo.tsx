@@ -11,6 +11,8 @@ import {
   KNonEmptyRule,
   KOutlineInputBorder,
   KPlainButton,
+  KRunStyle,
+  KStyleEntry,
   KTextInput,
   openModal,
   useModalPlace,
@@ -36,25 +38,28 @@ const column: CSSProperties = {
 };
 const field: CSSProperties = { alignSelf: 'stretch', padding: 8 };
 
-// The typed values are shown as plain text, never read as markup.
+// The typed values reach the text through the "values" class, whose
+// transform gives them as they are: they are never read as markup.
 function FormReport({ form }: { form: KFormBlockState }) {
-  const values = [...form.values()].map(([name, value]) => `${name}: ${value}`);
+  const pairs = [...form.values()].map(([name, value]) => `${name}: ${value}`);
+  const values = new KStyleEntry({
+    fixed: new KRunStyle({ transforms: [() => `{${pairs.join(', ')}}`] }),
+  });
   const dirty = form.changed;
   const valid = form.lastResult === true;
-  const flags = [
+  const text = [
+    'k.bold{Serialized Form Data}',
+    ' k.values{…}',
+    '',
+    'k.bold{Form State}',
     `k.bullet{is Dirty} : ${dirty}`,
     `k.bullet{is Pristine} : ${!dirty}`,
     `k.bullet{is Submitted} : ${form.submitted}`,
     `k.bullet{is Valid} : ${valid}`,
     `k.bullet{is Invalid} : ${!valid}`,
-  ];
-  return (
-    <div style={{ whiteSpace: 'pre-wrap' }}>
-      <KMarkupText text={'k.bold{Serialized Form Data}\n '} />
-      <span>{`{${values.join(', ')}}`}</span>
-      <KMarkupText text={`\n\nk.bold{Form State}\n${flags.join('\n')}\n`} />
-    </div>
-  );
+    '',
+  ].join('\n');
+  return <KMarkupText text={text} ownStyles={new Map([['values', values]])} />;
 }
 
 export default function IntroForm() {
