@@ -1,15 +1,7 @@
 // The layout pages in Chromium at the width-class boundaries: the responsive boxes of the overview,
 // the live breakpoint status, and the grid sections' shares, gutters and margins.
 import { expect, test, type Page } from '@playwright/test';
-import { docsPage, exampleRowBoxes, openDocsPage } from './page-fixture/open-page';
-import { startViteServer, type RunningServer } from './vite-server';
-
-let server: RunningServer;
-test.beforeAll(async () => {
-  server = await startViteServer('e2e/page-fixture');
-});
-test.afterAll(() => server.close());
-test.describe.configure({ mode: 'default' });
+import { docsPage, exampleRowBoxes, openDocsPage } from './docs-pages';
 
 const widths = [575, 576, 767, 768, 991, 992, 1199, 1200] as const;
 type Width = (typeof widths)[number];
@@ -25,8 +17,11 @@ function picturePlaces(page: Page) {
         const dark = row.querySelector<HTMLElement>('.k-grid-part .k-cell-column > div')!;
         const box = dark.getBoundingClientRect();
         const picture = dark.querySelector('img');
-        const cell = dark.closest('.k-grid-part')!.getBoundingClientRect();
-        const size = { height: box.height, widthOfCell: Math.round((box.width / cell.width) * 100) / 100 };
+        // The width inside the cell's gutter.
+        const column = dark.parentElement!;
+        const style = getComputedStyle(column);
+        const inside = column.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+        const size = { height: box.height, widthOfCell: Math.round((box.width / inside) * 100) / 100 };
         if (!picture) return { place: 'absent', ...size };
         const shown = picture.getBoundingClientRect();
         // -1 at the left (top) edge, 1 at the right (bottom) edge, 0 centred.
@@ -51,8 +46,7 @@ const overviewPlaces: Record<Width, [string, string]> = {
 };
 
 test('overview: each picture sits where its class puts it, and the rows split only on xl', async ({ page }) => {
-  await resize(page, 575);
-  const { errors, pictureRequests } = await openDocsPage(page, server.url, 'p1s0', 'Overview');
+  const { errors, pictureRequests } = await openDocsPage(page, 'p1s0', 'Overview');
   for (const width of widths) {
     await resize(page, width);
     await expect
@@ -79,39 +73,39 @@ test('overview: each picture sits where its class puts it, and the rows split on
 });
 
 test('overview: crossing 575 to 576 glides only the second picture, linearly over 150 ms', async ({ page }) => {
+  await openDocsPage(page, 'p1s0', 'Overview');
   await resize(page, 575);
-  await openDocsPage(page, server.url, 'p1s0', 'Overview');
   await expect.poll(async () => (await picturePlaces(page)).map(({ place }) => place)).toEqual(overviewPlaces[575]);
   // Slowed a hundredfold, the glide is still running when it is looked at.
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Animation.enable');
   await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.01 });
   await resize(page, 576);
-  const glides = await docsPage(page)
-    .locator('[data-part="docs-example"]')
-    .evaluateAll((rows) =>
-      rows.map((row) =>
-        row
-          .querySelector('.k-grid-part .k-cell-column > div')!
-          .getAnimations({ subtree: true })
-          .map((animation) => {
-            animation.pause();
-            animation.currentTime = 75;
-            const { duration, easing } = animation.effect!.getTiming();
-            return { duration, easing };
-          }),
-      ),
-    );
+  const darkBoxes = docsPage(page).locator(
+    '[data-part="docs-example"] .k-cell-column > div:has(> .k-box, > .k-empty-box)',
+  );
+  // The new class arrives with the next frame: wait for the second glide to start.
+  await expect
+    .poll(() => darkBoxes.nth(1).evaluate((box) => box.getAnimations({ subtree: true }).length))
+    .toBeGreaterThan(0);
+  const glides = await darkBoxes.evaluateAll((boxes) =>
+    boxes.map((box) =>
+      box.getAnimations({ subtree: true }).map((animation) => {
+        animation.pause();
+        animation.currentTime = 75;
+        const { duration, easing } = animation.effect!.getTiming();
+        return { duration, easing };
+      }),
+    ),
+  );
   expect(glides[0]).toEqual([]);
-  expect(glides[1].length).toBeGreaterThan(0);
   for (const glide of glides[1]) expect(glide).toEqual({ duration: 150, easing: 'linear' });
   // Half-way from the centre to the top-left corner.
   expect((await picturePlaces(page)).map(({ place }) => place)).toEqual(['top-left', '-0.5,-0.5']);
 });
 
 test('overview: a picture that fails to load leaves its box empty and 400 high', async ({ page }) => {
-  await resize(page, 1200);
-  await openDocsPage(page, server.url, 'p1s0', 'Overview', { refusePictures: true });
+  await openDocsPage(page, 'p1s0', 'Overview', { refusePictures: true });
   const pictures = docsPage(page).locator('[data-part="docs-example"] img');
   await expect(pictures).toHaveCount(2);
   await expect
@@ -136,8 +130,7 @@ const activeLine: Record<Width, string> = {
 };
 
 test('layout utility: one status line reads TRUE, the width class, through live resizes', async ({ page }) => {
-  await resize(page, 1200);
-  const { errors } = await openDocsPage(page, server.url, 'p1s2', 'Layout Utility');
+  const { errors } = await openDocsPage(page, 'p1s2', 'Layout Utility');
   const example = docsPage(page).locator('[data-part="docs-example"]');
   // Down and up again: each width is reached by a live resize from its neighbour.
   for (const width of [...widths].reverse().concat(widths)) {
@@ -173,8 +166,7 @@ const gutters = [5, 5, 5, 40];
 const rowMargins = ['2.5px', '2.5px', '2.5px', '0px'];
 
 test('grid system: the shares, gutters and margins of every section at each width', async ({ page }) => {
-  await resize(page, 575);
-  const { errors } = await openDocsPage(page, server.url, 'p1s1', 'Grid System');
+  const { errors } = await openDocsPage(page, 'p1s1', 'Grid System');
   for (const width of widths) {
     await resize(page, width);
     // The rows take the new class on the next frame: check until they have.
@@ -190,7 +182,7 @@ test('grid system: the shares, gutters and margins of every section at each widt
           const listStyle = getComputedStyle(list);
           const listWidth = list.clientWidth - parseFloat(listStyle.paddingLeft) - parseFloat(listStyle.paddingRight);
           return cells.map((cell) => {
-            const row = cell.querySelector('.k-cell-column .k-row-flex')!;
+            const row = cell.querySelector(':scope > .k-row-flex > .k-grid-part > .k-cell-column > .k-row-flex')!;
             const style = getComputedStyle(row);
             const boxes = [...row.querySelectorAll('[data-part="grid-demo-cell"]')];
             return {
@@ -207,8 +199,9 @@ test('grid system: the shares, gutters and margins of every section at each widt
         const at = `${width} px, section ${index + 1}`;
         const share = gridShares[width][index];
         const gutter = gutters[index];
-        expect(row.width, at).toBeCloseTo(listWidth, 0);
-        expect(sample.width, at).toBeCloseTo(listWidth, 0);
+        // The list's inner width comes in whole pixels.
+        expect(Math.abs(row.width - listWidth), at).toBeLessThan(1);
+        expect(Math.abs(sample.width - listWidth), at).toBeLessThan(1);
         expect(sample.y, at).toBeGreaterThanOrEqual(row.y + row.height);
         expect(margins, at).toEqual([rowMargins[index], rowMargins[index]]);
         if ('stacked' in share) {

@@ -1,6 +1,7 @@
-// Opens one documentation page in the page fixture, with the image service answered by a local
-// stub, and records every console error and page error on the way.
+// Opens one documentation page of the served build through the side tree, with the image service
+// answered by a local stub, and records every console error and page error on the way.
 import { expect, type Locator, type Page } from '@playwright/test';
+import { docsSections } from '../src/docs/sections';
 
 /** The image service's address as the showroom is built for tests (the settings' placeholder). */
 export const imageService = 'https://images.example.com/';
@@ -16,22 +17,25 @@ export interface OpenedDocsPage {
   readonly pictureRequests: string[];
 }
 
-export interface OpenOptions {
-  /** Whether the stub answers picture requests with an error. */
-  refusePictures?: boolean;
-  /** Another success colour (hex, "RRGGBB") for a theme scope above the page. */
-  success?: string;
+/** The section and the entry under which the side tree lists a page. */
+function treeEntryOf(pageId: string): [section: string, entry: string] {
+  for (const [section, pages] of docsSections)
+    for (const [entry, id] of pages) if (id === pageId) return [section, entry];
+  throw new Error(`No tree entry for ${pageId}`);
 }
 
 /** The documentation page shown. */
-export const docsPage = (page: Page) => page.locator('[data-part="docs-page"]');
+export const docsPage = (page: Page) => page.locator('[data-part="docs-page-area"] [data-part="docs-page"]');
 
+/**
+ * Opens "/docs" at 1200 px (the tree beside the page), chooses the page in the tree and waits for
+ * its title; the caller then sets the width it needs.
+ */
 export async function openDocsPage(
   page: Page,
-  serverUrl: string,
   pageId: string,
   title: string,
-  { refusePictures = false, success }: OpenOptions = {},
+  { refusePictures = false }: { refusePictures?: boolean } = {},
 ): Promise<OpenedDocsPage> {
   const errors: string[] = [];
   const pictureRequests: string[] = [];
@@ -46,10 +50,15 @@ export async function openDocsPage(
       ? route.fulfill({ status: 404, body: '' })
       : route.fulfill({ contentType: 'image/svg+xml', body: stubPicture });
   });
-  const query = new URLSearchParams({ page: pageId, ...(success ? { success } : {}) });
-  await page.goto(`${serverUrl}?${query}`);
-  // The dev server may compile the page's chunk on this first request: allow it the time.
-  await expect(docsPage(page).getByRole('heading', { level: 1 })).toHaveText(title, { timeout: 30_000 });
+  await page.setViewportSize({ width: 1200, height: 900 });
+  await page.goto('/docs');
+  await expect(docsPage(page).getByRole('heading', { level: 1 })).toHaveText('Introduction');
+  const [section, entry] = treeEntryOf(pageId);
+  const tree = page.locator('[data-part="docs-side-column"]');
+  const tile = tree.getByRole('button', { name: section, exact: true });
+  if ((await tile.getAttribute('aria-expanded')) !== 'true') await tile.click();
+  await tree.locator('.k-group-item').getByText(entry, { exact: true }).click();
+  await expect(docsPage(page).getByRole('heading', { level: 1 })).toHaveText(title);
   return { errors, pictureRequests };
 }
 
