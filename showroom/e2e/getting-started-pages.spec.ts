@@ -2,21 +2,15 @@
 // live grid and form, the theme scope's colours, the type scale, and the KText page's links,
 // picture and samples.
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { boxesOf, docsPage, exampleRowBoxes, openDocsPage, type Box } from './page-fixture/open-page';
-import { startViteServer, type RunningServer } from './vite-server';
-
-let server: RunningServer;
-test.beforeAll(async () => {
-  server = await startViteServer('e2e/page-fixture', true);
-});
-test.afterAll(() => server.close());
+import { boxesOf, docsPage, exampleRowBoxes, openDocsPage, type Box } from './docs-pages';
 
 const widths = [575, 576, 767, 768, 991, 992, 1199, 1200] as const;
 const resize = (page: Page, width: number) => page.setViewportSize({ width, height: 900 });
 
 async function open(page: Page, pageId: string, title: string, width: number) {
+  const opened = await openDocsPage(page, pageId, title);
   await resize(page, width);
-  return openDocsPage(page, server.url, pageId, title);
+  return opened;
 }
 
 /** Records the browser's window.open calls instead of opening tabs. */

@@ -1,12 +1,6 @@
-import {
-  KMarkupText,
-  KRunStyle,
-  KStyleEntry,
-  KTextStyle,
-  type KColor,
-} from 'kivora_ui';
+import { KMarkupText, KRunStyle, KStyleEntry, KTextStyle } from 'kivora_ui';
 
-const inColor = (color: KColor) =>
+const inColor = (color: number) =>
   new KStyleEntry({
     fixed: new KRunStyle({ style: new KTextStyle({ color }) }),
   });

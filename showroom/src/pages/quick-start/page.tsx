@@ -42,7 +42,7 @@ const featureAlerts: readonly (readonly [
   [
     KElementType.warning,
     'Powerful Text Processor & Utilities',
-    'Kivora also comes with a powerful text processor & utility methods, written as plain TypeScript functions that work on any value.',
+    'Kivora also comes with a powerful text processor & utility methods, written as plain TypeScript functions.',
   ],
 ];
 
