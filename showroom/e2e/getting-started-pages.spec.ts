@@ -106,7 +106,7 @@ test.describe('Introduction', () => {
       for (const cell of cells) near(cell.width, row.width * step.share);
       const sample = (await codeOf(page, 'KGridRow').textContent())!;
       expect(sample.match(/KGridCell\.single\(/g)).toHaveLength(step.cells);
-      expect(boxes(page).last()).toHaveText(String(step.cells));
+      await expect(boxes(page).last()).toHaveText(String(step.cells));
     }
   });
 
