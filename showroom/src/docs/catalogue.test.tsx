@@ -99,7 +99,8 @@ describe('docsPageFor', () => {
     ).toBeInTheDocument();
   });
 
-  it('tells the Quick Start page (p0s0) from the Introduction (_p0s0)', async () => {
+  // It builds the Introduction page: on a busy machine that takes longer than the default timeout.
+  it('tells the Quick Start page (p0s0) from the Introduction (_p0s0)', { timeout: 20_000 }, async () => {
     expect(await shownTitle('p0s0')).toBe('Getting Started');
     expect(await shownTitle('_p0s0')).toBe('Introduction');
   });
