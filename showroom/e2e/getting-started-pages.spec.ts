@@ -270,6 +270,11 @@ test.describe('Theming', () => {
       ['rgb(121, 85, 72)', '30px', '14px'],
     ]);
     for (const pair of [buttons, badges]) expect(pair[1].size).toEqual(pair[0].size);
+    // The side tree stands outside the custom scope: its selected entry keeps the default primary.
+    await expect(page.locator('[data-part="docs-side-column"] .k-group-item[data-selected]')).toHaveCSS(
+      'background-color',
+      'rgb(0, 123, 255)',
+    );
   });
 
   test('"use" runs straight into a bold "KivoraApp"', async ({ page }) => {
