@@ -36,7 +36,8 @@ describe('ShowcaseApp', () => {
     expect(locator.get(AppRouter).currentPath).toBe('/examples');
   });
 
-  it('goes from the home page to the documentation by replacing the route', async () => {
+  // It builds the Introduction page: on a busy machine that takes longer than the default timeout.
+  it('goes from the home page to the documentation by replacing the route', { timeout: 20_000 }, async () => {
     render(<ShowcaseApp router={locator.get(AppRouter)} />);
     const entries = history.length;
     await userEvent.click(await screen.findByRole('button', { name: 'Get Started' }, { timeout: 15_000 }));

@@ -60,6 +60,24 @@ const sampleFiles = raw(
   }),
 );
 
+// Files a page shows from beyond its own folder: another page's demo, the application's code.
+const borrowedFiles: Readonly<Record<string, readonly string[]>> = {
+  'markup-text': ['./typography/04-hello.demo.tsx', '../app/link-style.ts'],
+};
+const appFiles = raw(
+  import.meta.glob('../app/*.ts', {
+    query: '?raw',
+    import: 'default',
+    eager: true,
+  }),
+);
+const borrowedBy = (folder: string) =>
+  (borrowedFiles[folder] ?? []).map((path) => {
+    const text = demoFiles[path] ?? appFiles[path];
+    if (text === undefined) throw new Error(`No file ${path}`);
+    return fileSample(text);
+  });
+
 const folderOf = (path: string) => path.split('/')[1];
 const inFolder = (files: Record<string, string>, folder: string) =>
   Object.entries(files).filter(([path]) => folderOf(path) === folder);
@@ -112,6 +130,7 @@ describe('the documentation pages', { timeout: 20_000 }, () => {
       const files = [
         ...demos,
         ...inFolder(sampleFiles, folder).map(([, text]) => fileSample(text)),
+        ...borrowedBy(folder),
       ];
       for (const sample of shown) expect(files).toContain(sample);
       for (const demo of demos) expect(shown).toContain(demo);

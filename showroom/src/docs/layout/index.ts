@@ -15,3 +15,5 @@ export { PlainHeading, type PlainHeadingProps } from './PlainHeading';
 export { PlainSentence } from './PlainSentence';
 export { PlainText, type PlainTextProps } from './PlainText';
 export { pictureUrl, type PictureKind, type PictureSize } from './picture-url';
+export { useShowDocsPage, type ShowDocsPageAction } from './use-show-docs-page';
+export { AssetPicture, type AssetPictureProps } from './AssetPicture';
