@@ -31,6 +31,7 @@ const outlined = (label: string) =>
   });
 
 const column: CSSProperties = {
+  width: '100%',
   display: 'flex',
   flexDirection: 'column',
   justifyContent: 'center',
