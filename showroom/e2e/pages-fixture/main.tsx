@@ -1,9 +1,11 @@
-// The documentation screen's page area inside a page frame, under the kit root, with a handle
-// that asks its loader for a page as a choice in the side tree does.
-import { KKitRoot } from 'kivora_ui';
+// The documentation screen's page area inside a page frame, under the kit root with the
+// application's link class, and a handle that asks its loader for a page as a choice in the side
+// tree does.
+import { defaultTheme, KKitRoot } from 'kivora_ui';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import '../../src/app/document.css';
+import { appMarkupStyles } from '../../src/app/link-style';
 import { ShowDocsPage } from '../../src/docs/docs-events';
 import { DocsPageLoader } from '../../src/docs/docs-page-loader';
 import { DocsPageLoaderProvider } from '../../src/docs/docs-page-loader-scope';
@@ -24,7 +26,7 @@ Object.assign(window, { pages: handle });
 
 createRoot(document.getElementById('root')!).render(
   <StrictMode>
-    <KKitRoot>
+    <KKitRoot theme={defaultTheme} styles={appMarkupStyles}>
       <div style={{ display: 'flex', flexDirection: 'column', height: '100vh' }}>
         <PageFrame>
           <DocsPageLoaderProvider create={createLoader}>
