@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { KKitRoot } from 'kivora_ui';
 import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { locator } from '../app/locator';
@@ -24,10 +25,12 @@ function LoaderProbe({ onLoader }: { onLoader: (loader: DocsPageLoader) => void 
 function renderScreen() {
   let found: DocsPageLoader | null = null;
   render(
-    <DocsPageLoaderProvider create={() => new DocsPageLoader()}>
-      <LoaderProbe onLoader={(loader) => (found = loader)} />
-      <DocsScreen />
-    </DocsPageLoaderProvider>,
+    <KKitRoot>
+      <DocsPageLoaderProvider create={() => new DocsPageLoader()}>
+        <LoaderProbe onLoader={(loader) => (found = loader)} />
+        <DocsScreen />
+      </DocsPageLoaderProvider>
+    </KKitRoot>,
   );
   return () => found!;
 }
@@ -54,6 +57,12 @@ describe('DocsScreen', () => {
   });
 
   it('fails clearly outside a loader provider', () => {
-    expect(() => render(<DocsScreen />)).toThrow('No DocsPageLoader provider');
+    expect(() =>
+      render(
+        <KKitRoot>
+          <DocsScreen />
+        </KKitRoot>,
+      ),
+    ).toThrow('No DocsPageLoader provider');
   });
 });

@@ -1,0 +1,66 @@
+// Mounting and re-labelling 1000 kit alerts, badges and cards against 1000 native elements styled by classes
+// with the same look, in one run of Chromium against the built fixture pages. Kinds alternate within every round,
+// so drift in the machine's speed hits both sides alike.
+import { test } from '@playwright/test';
+
+type Kind = 'kitAlert' | 'nativeAlert' | 'kitBadge' | 'nativeBadge' | 'kitCard' | 'nativeCard';
+type Step = 'mount' | 'relabel';
+
+const COUNT = 1000;
+const ROUNDS = 25;
+const WARMUP = 5;
+const TARGET = 1.5;
+
+declare global {
+  interface Window {
+    kivoraKitABench: Record<Step, (kind: Kind, count: number) => number>;
+  }
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+test('kit alerts, badges and cards against class-styled native elements', async ({ page }) => {
+  await page.goto('/?fixture=bench-kit-a');
+  await page.locator('[data-part="bench-ready"]').waitFor();
+  const pairs: [string, Kind, Kind][] = [
+    ['KAlertBox', 'kitAlert', 'nativeAlert'],
+    ['KBadgeLabel', 'kitBadge', 'nativeBadge'],
+    ['KCardPanel', 'kitCard', 'nativeCard'],
+  ];
+  const rows: Record<string, string | number>[] = [];
+  for (const step of ['mount', 'relabel'] as Step[]) {
+    for (const [name, kit, native] of pairs) {
+      const times = await page.evaluate(
+        ({ step, kit, native, count, rounds, warmup }) => {
+          const bench = window.kivoraKitABench;
+          const kitTimes: number[] = [];
+          const nativeTimes: number[] = [];
+          for (let round = 0; round < warmup + rounds; round += 1) {
+            const first = round % 2 === 0;
+            const a = bench[step](first ? kit : native, count);
+            const b = bench[step](first ? native : kit, count);
+            if (round < warmup) continue;
+            kitTimes.push(first ? a : b);
+            nativeTimes.push(first ? b : a);
+          }
+          return { kitTimes, nativeTimes };
+        },
+        { step, kit, native, count: COUNT, rounds: ROUNDS, warmup: WARMUP },
+      );
+      const kitMs = median(times.kitTimes);
+      const nativeMs = median(times.nativeTimes);
+      const ratio = kitMs / nativeMs;
+      rows.push({
+        step,
+        component: `${COUNT} × ${name}`,
+        'kit ms': Number(kitMs.toFixed(2)),
+        'native ms': Number(nativeMs.toFixed(2)),
+        ratio: Number(ratio.toFixed(2)),
+        target: `≤ ${TARGET}`,
+        verdict: ratio <= TARGET ? 'ok' : 'over',
+      });
+    }
+  }
+  console.log('\nKit alerts, badges and cards against class-styled native elements (median of rounds, up to layout)');
+  console.table(rows);
+});
