@@ -62,7 +62,7 @@ console.table([
   },
   {
     what: `page chunks (${pageChunks.length}), on demand`,
-    gzip: kb(pageSizes.reduce((sum, size) => sum + size, 0)),
+    gzip: kb(gzSum(pageChunks.map((f) => `showroom/dist/${f}`))),
     files: `largest ${kb(Math.max(0, ...pageSizes))}`,
   },
   {

@@ -4,7 +4,7 @@ import { startViteServer, type RunningServer } from './vite-server';
 
 let server: RunningServer;
 test.beforeAll(async () => {
-  server = await startViteServer('e2e/docs-fixture');
+  server = await startViteServer('e2e/docs-fixture', true);
 });
 test.afterAll(() => server.close());
 

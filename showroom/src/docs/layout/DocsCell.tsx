@@ -1,20 +1,24 @@
-import { KCellColumn, type KGridCell } from 'kivora_ui';
-import { Fragment } from 'react';
+import { KAxis, KBreakpointAxes, KEdgeInsets, KGridRow, type KGridCell } from 'kivora_ui';
 import './docs-layout.css';
 
+const sideBySide = new KBreakpointAxes({
+  xs: KAxis.horizontal,
+  sm: KAxis.horizontal,
+  md: KAxis.horizontal,
+  lg: KAxis.horizontal,
+  xl: KAxis.horizontal,
+});
+
 /**
- * A grid cell drawn on its own, without a row: its children stacked with the cell's alignments,
- * across the full width it is given (the page list's, or another cell's). Grid rows and code
- * views among the children keep that full width whatever the cross alignment.
+ * A grid cell drawn on its own, across the full width it is given (the page list's, or another
+ * cell's): the kit draws it as the one cell of a row without gutter or margin. Grid rows among its
+ * children keep that full width, stacked or not, whatever the cell's cross alignment (code views
+ * already do).
  */
 export function DocsCell({ cell }: { cell: KGridCell }) {
   return (
     <div className="docs-cell" data-part="docs-cell">
-      <KCellColumn mainAlignment={cell.mainAlignment} crossAlignment={cell.crossAlignment}>
-        {cell.children.map((child, index) => (
-          <Fragment key={index}>{child}</Fragment>
-        ))}
-      </KCellColumn>
+      <KGridRow axes={sideBySide} cells={[cell]} gutter={0} margin={KEdgeInsets.zero} />
     </div>
   );
 }
