@@ -4,7 +4,6 @@
 import { defaultTheme, KKitRoot } from 'kivora_ui';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import '../../src/app/document.css';
 import { appMarkupStyles } from '../../src/app/link-style';
 import { ShowDocsPage } from '../../src/docs/docs-events';
 import { DocsPageLoader } from '../../src/docs/docs-page-loader';

@@ -15,3 +15,4 @@ export { PlainHeading, type PlainHeadingProps } from './PlainHeading';
 export { PlainSentence } from './PlainSentence';
 export { PlainText, type PlainTextProps } from './PlainText';
 export { pictureUrl, type PictureKind, type PictureSize } from './picture-url';
+export { useWindowSizeKey } from './use-window-size-key';

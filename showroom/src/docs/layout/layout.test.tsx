@@ -1,5 +1,6 @@
-import { render, screen } from '@testing-library/react';
-import { KEdgeInsets, KGridCell, KKitRoot } from 'kivora_ui';
+import { act, render, screen } from '@testing-library/react';
+import { KEdgeInsets, KGridCell, KKitRoot, KScreenMetricsScope } from 'kivora_ui';
+import { fixedScreenMetrics } from 'kivora_ui/testing';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { DemoWrap } from './DemoWrap';
@@ -9,6 +10,7 @@ import { ExampleRow } from './ExampleRow';
 import { MarkupHeading } from './MarkupHeading';
 import { PlainHeading } from './PlainHeading';
 import { PlainText } from './PlainText';
+import { useWindowSizeKey } from './use-window-size-key';
 
 const inKit = (node: ReactNode) => render(<KKitRoot>{node}</KKitRoot>);
 
@@ -101,5 +103,22 @@ describe('demo frames', () => {
     const { container } = inKit(<DocsCell cell={KGridCell.single(<span>alone</span>, { crossAlignment: 'start' })} />);
     expect(container.querySelector('.k-cell-column')).toHaveAttribute('data-cross', 'start');
     expect(screen.getByText('alone')).toBeInTheDocument();
+  });
+});
+
+describe('useWindowSizeKey', () => {
+  it('names the window size and follows its changes', () => {
+    const metrics = fixedScreenMetrics({ width: 1200, height: 900 });
+    function Key() {
+      return <p>{useWindowSizeKey()}</p>;
+    }
+    const { container } = render(
+      <KScreenMetricsScope.Provider value={metrics}>
+        <Key />
+      </KScreenMetricsScope.Provider>,
+    );
+    expect(container.textContent).toBe('1200x900');
+    act(() => metrics.setSize({ width: 1200, height: 700 }));
+    expect(container.textContent).toBe('1200x700');
   });
 });

@@ -7,7 +7,6 @@ import {
   KGridRow,
   KMarkupText,
   KResponsiveContainer,
-  useScreenSize,
 } from 'kivora_ui';
 import type { ReactNode } from 'react';
 import { debugPrint } from '../../app/debug-print';
@@ -20,6 +19,7 @@ import {
   exampleRowAxes,
   fileSample,
   linkRun,
+  useWindowSizeKey,
 } from '../../docs/layout';
 import type { DocsPageTexts } from '../../docs/page-texts';
 import DropdownDemo from './01-dropdown.demo';
@@ -70,8 +70,7 @@ const backdropHeading =
 /** The page "KDropdown"; the catalogue hands it its texts. */
 export function DropdownPage({ title, description }: DocsPageTexts) {
   // New demos for every window size: a resize closes an open demo menu.
-  const { width, height } = useScreenSize();
-  const size = `${width}x${height}`;
+  const size = useWindowSizeKey();
   return (
     <DocsPage title={title} description={description}>
       <KMarkupText text={'k.h4{Example}\n'} />
