@@ -1,38 +1,41 @@
-// Opens one documentation page of the showroom in the app fixture, records what the page writes
-// to the console, and stubs the image service so that nothing leaves the machine.
+// Opens one documentation page of the built showroom through the side tree, records what the page
+// writes to the console and the addresses it opens, and stubs the image service so that nothing
+// leaves the machine.
 import { expect, type Page } from '@playwright/test';
-import type { PagesHandle } from '../pages-fixture/main';
-import { startViteServer, type RunningServer } from '../vite-server';
 
 export interface OpenedPage {
-  /** Every console line and page error since the page was opened, in order. */
+  /** Every console line since the page was shown, in order. */
   readonly lines: string[];
+  /** Console errors and page errors since the app started. */
   readonly errors: string[];
-  /** Every image-service address the page asked for. */
+  /** Every image-service address asked for, in order. */
   readonly pictures: string[];
 }
 
-export interface PictureStub {
-  /** Answers a picture request; by default a small PNG. */
-  answer?: (url: string) => { status: number; body?: Buffer; contentType?: string };
+/** How the stub answers a picture request: by default a small grey picture. */
+export type PictureAnswer = (url: string) => { status: number; body?: Buffer; contentType?: string };
+
+// A small grey picture.
+const picture = Buffer.from(
+  '<svg xmlns="http://www.w3.org/2000/svg" width="16" height="9"><rect width="16" height="9" fill="#888"/></svg>',
+);
+const imageService = /^https:\/\/images\.example\.com\//;
+
+export interface OpenOptions {
+  width?: number;
+  height?: number;
+  answer?: PictureAnswer;
 }
 
-// A 2 × 2 PNG, grey.
-const png = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAEklEQVR4nGNgYGD4z8DAwMAAAAwAAf9kLGQAAAAASUVORK5CYII=',
-  'base64',
-);
-const imageService = /^https?:\/\/images\.example\.com\//;
-
-export const startPagesFixture = (): Promise<RunningServer> => startViteServer('e2e/pages-fixture');
-
-/** Shows the page `pageId` of `section` at the given window size and waits for its title. */
+/**
+ * Starts the showroom on "/docs" 1200 wide, where the side tree stands beside the page, chooses
+ * `entry` of the "Components" section, waits for `title`, then takes the given window size.
+ */
 export async function openDocsPage(
   page: Page,
-  server: RunningServer,
-  pageId: string,
+  entry: string,
   title: string,
-  { width = 1200, height = 900, stub = {} as PictureStub } = {},
+  { width = 1200, height = 900, answer }: OpenOptions = {},
 ): Promise<OpenedPage> {
   const opened: OpenedPage = { lines: [], errors: [], pictures: [] };
   page.on('console', (message) => {
@@ -43,40 +46,37 @@ export async function openDocsPage(
   await page.route(imageService, (route) => {
     const url = route.request().url();
     opened.pictures.push(url);
-    const { status, body, contentType } = stub.answer?.(url) ?? { status: 200, body: png, contentType: 'image/png' };
-    return route.fulfill({ status, body, contentType });
+    return route.fulfill(answer?.(url) ?? { status: 200, body: picture, contentType: 'image/svg+xml' });
   });
   // Addresses the page opens are recorded, not visited.
   await page.addInitScript(() => {
-    const opened: string[] = [];
-    Object.assign(window, { openedUrls: opened });
+    const urls: string[] = [];
+    Object.assign(window, { openedUrls: urls });
     window.open = (url?: string | URL) => {
-      opened.push(String(url));
+      urls.push(String(url));
       return null;
     };
   });
-  await page.setViewportSize({ width, height });
-  await page.goto(server.url);
-  await page.waitForFunction(() => 'pages' in window);
-  await showPage(page, pageId);
-  // The dev server compiles the page's chunk on its first request.
-  await expect(page.locator('[data-part="docs-page-title"]')).toHaveText(title, { timeout: 30_000 });
-  // Lines written while the app started (the dev server's own) are not the page's.
+  await page.setViewportSize({ width: 1200, height });
+  await page.goto('/docs');
+  await expect(pageTitle(page)).toHaveText('Introduction');
+  await sideTree(page).getByRole('button', { name: 'Components' }).click();
+  await chooseAgain(page, entry);
+  await expect(pageTitle(page)).toHaveText(title);
+  if (width !== 1200) await page.setViewportSize({ width, height });
   opened.lines.length = 0;
   return opened;
 }
 
-/** Asks the documentation loader for a page, as a choice in the side tree does. */
-export function showPage(page: Page, pageId: string): Promise<void> {
-  return page.evaluate((id) => {
-    (window as unknown as { pages: PagesHandle }).pages.showPage(id);
-  }, pageId);
-}
+const sideTree = (page: Page) => page.locator('[data-part="docs-side-nav"]');
+const pageTitle = (page: Page) => page.locator('[data-part="docs-page-title"]');
+
+/** Chooses `entry` in the side tree (its section open, the window at least 768 wide). */
+export const chooseAgain = (page: Page, entry: string) => sideTree(page).getByText(entry, { exact: true }).click();
+
+/** The page's own scrolling list. */
+export const docsPage = (page: Page) => page.locator('[data-part="docs-page"]');
 
 /** The addresses the page has asked the browser to open, in order. */
 export const openedUrls = (page: Page): Promise<string[]> =>
   page.evaluate(() => (window as unknown as { openedUrls: string[] }).openedUrls);
-
-/** The example frame holding `text`: the toolkit's example row or cell around it. */
-export const exampleWith = (page: Page, text: string) =>
-  page.locator('[data-part="docs-example"]').filter({ hasText: text });

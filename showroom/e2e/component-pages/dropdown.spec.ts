@@ -1,14 +1,7 @@
 // The dropdown page's menus in Chromium: opening, placement, backdrops, scrolling, entry actions.
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import type { RunningServer } from '../vite-server';
 import { argbOf } from './colors';
-import { openDocsPage, openedUrls, startPagesFixture, type OpenedPage } from './docs-page';
-
-let server: RunningServer;
-test.beforeAll(async () => {
-  server = await startPagesFixture();
-});
-test.afterAll(() => server.close());
+import { docsPage, openDocsPage, openedUrls, type OpenedPage } from './docs-page';
 
 const tovikal = 'https://example.org/social/tovikal';
 const meranth = 'https://example.org/social/meranth';
@@ -25,15 +18,15 @@ const demos: readonly (readonly [name: string, backdrop: number | null])[] = [
 ];
 
 const open = (page: Page, width = 1200, height = 900) =>
-  openDocsPage(page, server, 'p2s16', 'KDropdown', { width, height });
+  openDocsPage(page, 'KDropdown', 'KDropdown', { width, height });
 const trigger = (page: Page, index: number) => page.locator('[data-part="menu-trigger"]').nth(index);
 const panel = (page: Page) => page.locator('[data-part="menu-panel"]');
 const backdrop = (page: Page) => page.locator('[data-part="menu-backdrop"]');
-const docsPage = (page: Page) => page.locator('[data-part="docs-page"]');
 
 async function press(page: Page, index: number) {
   const button = trigger(page, index).getByRole('button');
-  await button.scrollIntoViewIfNeeded();
+  // In the middle of the window, where a menu opens below its trigger.
+  await button.evaluate((node) => node.scrollIntoView({ block: 'center' }));
   await button.click();
 }
 

@@ -1,15 +1,8 @@
 // The form page in Chromium: obscured passwords, the name fields' layout, a fresh form on return.
 import { expect, test, type Page } from '@playwright/test';
-import type { RunningServer } from '../vite-server';
-import { openDocsPage, showPage, startPagesFixture } from './docs-page';
+import { chooseAgain, openDocsPage } from './docs-page';
 
-let server: RunningServer;
-test.beforeAll(async () => {
-  server = await startPagesFixture();
-});
-test.afterAll(() => server.close());
-
-const open = (page: Page, width = 1200) => openDocsPage(page, server, 'p2s15', 'KForm', { width });
+const open = (page: Page, width = 1200) => openDocsPage(page, 'KForm', 'KForm', { width });
 const passwords = (page: Page) => page.getByLabel('Password');
 
 test('a typed password shows as dots and reaches no console line', async ({ page }) => {
@@ -38,7 +31,7 @@ test('at 1200 "First Name" stands above "Last Name"', async ({ page }) => {
 test('chosen again, the form shows its initial values', async ({ page }) => {
   await open(page);
   await page.getByLabel('First Name').fill('Changed');
-  await showPage(page, 'p2s15');
+  await chooseAgain(page, 'KForm');
   await expect(page.getByLabel('First Name')).toHaveValue('First');
   await expect(page.getByLabel('Email-id').first()).toHaveValue('someone@example.com');
   await expect(passwords(page).first()).toHaveValue('******');
