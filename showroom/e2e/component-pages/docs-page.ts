@@ -80,3 +80,9 @@ export const docsPage = (page: Page) => page.locator('[data-part="docs-page"]');
 /** The addresses the page has asked the browser to open, in order. */
 export const openedUrls = (page: Page): Promise<string[]> =>
   page.evaluate(() => (window as unknown as { openedUrls: string[] }).openedUrls);
+
+/** Stops the page's clock (installed with `page.clock.install()`): from now on only `runFor` moves it. */
+export async function pauseClock(page: Page): Promise<void> {
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 1000);
+}

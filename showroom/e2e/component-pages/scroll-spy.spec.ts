@@ -1,6 +1,6 @@
 // The scroll spy page in Chromium: the marked button follows each list's scrolling.
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { chooseAgain, openDocsPage } from './docs-page';
+import { chooseAgain, openDocsPage, pauseClock } from './docs-page';
 
 const open = (page: Page) => openDocsPage(page, 'KScrollSpy', 'KScrollSpy');
 const demo = (page: Page, index: number) => page.locator('[data-part="docs-example"]').nth(index);
@@ -67,6 +67,7 @@ test('the equal list marks the item at the offset plus 150, the other demo unmov
 test('"6" scrolls the varying list to 1800 in 350 ms and marks "6"', async ({ page }) => {
   await page.clock.install();
   await open(page);
+  await pauseClock(page);
   const varying = demo(page, 1);
   await varying.getByRole('button', { name: '6', exact: true }).click();
   await page.clock.runFor(50);
