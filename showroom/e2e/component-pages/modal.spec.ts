@@ -55,7 +55,7 @@ for (const [label, edge] of flows) {
     expect(opacity).toBe(1);
     expect(argbOf(color)).toBe(0x8a000000);
 
-    const along = { top: 'y', bottom: 'y', left: 'x', right: 'x' }[edge];
+    const along = edge === 'top' || edge === 'bottom' ? 'y' : 'x';
     const sign = edge === 'top' || edge === 'left' ? -1 : 1;
     // Coming from beyond its edge: farther out at first, nearer midway.
     expect(sign * (start[along] - rest[along])).toBeGreaterThan(sign * (midway[along] - rest[along]));
