@@ -25,6 +25,8 @@ export interface OpenOptions {
   width?: number;
   height?: number;
   answer?: PictureAnswer;
+  /** Runs once the documentation has started, just before the page is chosen. */
+  beforeChoosing?: (page: Page) => Promise<void>;
 }
 
 /**
@@ -35,7 +37,7 @@ export async function openDocsPage(
   page: Page,
   entry: string,
   title: string,
-  { width = 1200, height = 900, answer }: OpenOptions = {},
+  { width = 1200, height = 900, answer, beforeChoosing }: OpenOptions = {},
 ): Promise<OpenedPage> {
   const opened: OpenedPage = { lines: [], errors: [], pictures: [] };
   page.on('console', (message) => {
@@ -61,6 +63,7 @@ export async function openDocsPage(
   await page.goto('/docs');
   await expect(pageTitle(page)).toHaveText('Introduction');
   await sideTree(page).getByRole('button', { name: 'Components' }).click();
+  await beforeChoosing?.(page);
   await chooseAgain(page, entry);
   await expect(pageTitle(page)).toHaveText(title);
   if (width !== 1200) await page.setViewportSize({ width, height });
