@@ -1,4 +1,4 @@
-import { useRef, type CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
 import {
   DropdownPosition,
   KEdgeInsets,
@@ -38,8 +38,9 @@ export default function DropdownDemo({
   label?: string;
   scrollable?: boolean;
 }) {
-  const menu = useRef<KPopoverMenuState>(null);
-  const toggle = () => menu.current?.toggle();
+  // The menu's state, reached from the trigger.
+  const [menu, setMenu] = useState<KPopoverMenuState | null>(null);
+  const toggle = () => menu?.toggle();
 
   const iconButton = (
     <KRoundIconButton
@@ -52,7 +53,7 @@ export default function DropdownDemo({
   );
 
   const entries = () => [
-    <KMenuEntry styled header>
+    <KMenuEntry key="header" styled header>
       Option 1
     </KMenuEntry>,
     KMenuEntry.withText('First Item', () => {}),
@@ -62,13 +63,13 @@ export default function DropdownDemo({
       () => debugPrint('long pressed'),
     ),
     KMenuEntry.withText('Third Item', () => {}),
-    <KMenuEntry padding={KEdgeInsets.zero}>
+    <KMenuEntry key="divider" padding={KEdgeInsets.zero}>
       <div style={divider} />
     </KMenuEntry>,
-    <KMenuEntry styled header>
+    <KMenuEntry key="options" styled header>
       Options
     </KMenuEntry>,
-    <KMenuEntry>
+    <KMenuEntry key="buttons">
       <div style={row}>
         {iconButton}
         {iconButton}
@@ -79,7 +80,7 @@ export default function DropdownDemo({
 
   return (
     <KPopoverMenu
-      ref={menu}
+      ref={setMenu}
       closesOnScroll={closesOnScroll}
       followsScroll={scrollable}
       anchorPosition={position}

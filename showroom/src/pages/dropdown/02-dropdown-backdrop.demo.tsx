@@ -1,4 +1,4 @@
-import { useRef, type CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
 import {
   DropdownPosition,
   KEdgeInsets,
@@ -35,8 +35,9 @@ export default function DropdownBackdropDemo({
   scrollable: boolean;
   backdropColor?: KColor;
 }) {
-  const menu = useRef<KPopoverMenuState>(null);
-  const toggle = () => menu.current?.toggle();
+  // The menu's state, reached from the trigger.
+  const [menu, setMenu] = useState<KPopoverMenuState | null>(null);
+  const toggle = () => menu?.toggle();
 
   const flatButton = KPlainButton.withIconLabel(
     <KGlyph icon={materialIcon(0xe838)} />,
@@ -44,7 +45,7 @@ export default function DropdownBackdropDemo({
   );
 
   const entries = () => [
-    <KMenuEntry styled header>
+    <KMenuEntry key="header" styled header>
       Option 1
     </KMenuEntry>,
     KMenuEntry.withText('Created by', () => {}),
@@ -54,13 +55,13 @@ export default function DropdownBackdropDemo({
       () => debugPrint(links.tovikal),
     ),
     KMenuEntry.withText('Third Item', () => {}),
-    <KMenuEntry padding={KEdgeInsets.zero}>
+    <KMenuEntry key="divider" padding={KEdgeInsets.zero}>
       <div style={divider} />
     </KMenuEntry>,
-    <KMenuEntry styled header>
+    <KMenuEntry key="options" styled header>
       Options
     </KMenuEntry>,
-    <KMenuEntry>
+    <KMenuEntry key="buttons">
       <div style={row}>
         {flatButton}
         {flatButton}
@@ -71,7 +72,7 @@ export default function DropdownBackdropDemo({
 
   return (
     <KPopoverMenu
-      ref={menu}
+      ref={setMenu}
       closesOnScroll={false}
       followsScroll={scrollable}
       anchorPosition={DropdownPosition.center}

@@ -9,8 +9,15 @@ import FormDemo from './01-form.demo';
 import formSource from './01-form.demo.tsx?raw';
 import RoundedFields from './02-rounded-fields.demo';
 import roundedSource from './02-rounded-fields.demo.tsx?raw';
-import emailRuleSource from './email-rule.sample.tsx?raw';
-import patternRuleSource from './pattern-rule.sample.tsx?raw';
+
+// Samples that do not run, as text.
+const samples = import.meta.glob<string>('./*.sample.tsx', {
+  query: '?raw',
+  import: 'default',
+  eager: true,
+});
+const patternRuleSource = samples['./pattern-rule.sample.tsx'];
+const emailRuleSource = samples['./email-rule.sample.tsx'];
 
 const fieldStates =
   '   k.bullet.bold{isEnabled} - True if field is enabled.\n' +
