@@ -187,6 +187,22 @@ test.describe('entry actions', () => {
   });
 });
 
+test('the close-on-scroll and scrollable samples fill boxes 400 high and their cells, scrolling within', async ({
+  page,
+}) => {
+  await open(page);
+  for (const index of [1, 2]) {
+    const sample = page.locator('[data-part="docs-example"]').nth(index).locator('[data-part="code-sample"]');
+    const part = sample.locator('xpath=ancestor::div[contains(@class,"k-grid-part")][1]');
+    const [box, cell] = [(await sample.boundingBox())!, (await part.boundingBox())!];
+    expect(box.height).toBeCloseTo(400, 0);
+    expect(box.width).toBeCloseTo(cell.width - 5, 0);
+    const code = sample.locator('.code-sample-clip');
+    expect(await code.evaluate((node) => node.scrollHeight > node.clientHeight)).toBe(true);
+    expect((await code.boundingBox())!.height).toBeCloseTo(400 - 30, 0);
+  }
+});
+
 test('a window resize closes an open menu', async ({ page }) => {
   await open(page);
   await press(page, 2);
