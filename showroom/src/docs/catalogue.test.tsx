@@ -1,14 +1,23 @@
 import { render, screen } from '@testing-library/react';
 import { KKitRoot } from 'kivora_ui';
+import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { docsPageFor } from './catalogue';
 import { fetchDocsPage } from './page-modules';
 import { docsPageTexts } from './page-texts';
 import { docsSections } from './sections';
+import { PageFrame } from '../shell';
+
+/** A page as the documentation screen places it: under the kit root, in a page frame. */
+const inPage = (page: ReactNode) => (
+  <KKitRoot>
+    <PageFrame>{page}</PageFrame>
+  </KKitRoot>
+);
 
 async function shown(pageId: string) {
   await fetchDocsPage(pageId);
-  const { container, unmount } = render(docsPageFor(pageId));
+  const { container, unmount } = render(inPage(docsPageFor(pageId)));
   const text = container.textContent;
   unmount();
   return text;
@@ -78,8 +87,8 @@ describe('docsPageFor', () => {
 
   it('gives the dropdown page for p2s16', async () => {
     await fetchDocsPage('p2s16');
-    render(docsPageFor('p2s16'));
-    expect(screen.getByText('KDropdown')).toBeInTheDocument();
+    render(inPage(docsPageFor('p2s16')));
+    expect(screen.getByRole('heading', { level: 1, name: 'KDropdown' })).toBeInTheDocument();
     expect(
       screen.getByText('Dropdowns are toggleable, contextual overlays for displaying lists of links and more.'),
     ).toBeInTheDocument();
@@ -114,7 +123,7 @@ describe('docsPageFor', () => {
 
   it('keeps the blanks and typos of the texts as they are', async () => {
     await fetchDocsPage('p2s11');
-    const { container } = render(docsPageFor('p2s11'));
+    const { container } = render(inPage(docsPageFor('p2s11')));
     const description = container.querySelector('.docs-page-description')!;
     expect(description.textContent).toBe(' A utility function for displaying [KModel] onthe screen.');
     expect(docsPageTexts.get('_p0s0')!.description).toContain('processor,  extensive');

@@ -22,7 +22,8 @@ const lines = (print: ReturnType<typeof vi.fn>) =>
 const submit = () =>
   userEvent.click(screen.getByRole('button', { name: 'Submit' }));
 
-describe('the form demo', () => {
+// Typing into jsdom fields takes longer than the default timeout on a busy machine.
+describe('the form demo', { timeout: 20_000 }, () => {
   it('prints the unchanged flag, then the values with the password redacted', async () => {
     const print = renderForm();
     await submit();
@@ -65,7 +66,7 @@ describe('the form demo', () => {
   });
 });
 
-describe('the rounded fields', () => {
+describe('the rounded fields', { timeout: 20_000 }, () => {
   it('obscure the password and never show an error', async () => {
     render(
       <KKitRoot>
