@@ -39,6 +39,7 @@ for (const width of [575, 576, 767]) {
     await expect(pageTitle(page)).toHaveText('KAlert');
     expect(new URL(page.url()).pathname).toBe('/docs');
     expect(await twelfths(page, pageArea(page))).toBe(12);
+    expect(await page.evaluate(() => document.scrollingElement!.scrollHeight <= innerHeight)).toBe(true);
   });
 }
 
@@ -79,6 +80,15 @@ test('only the tree and the page scroll, within the body; the last entry can be 
   const bodyBox = (await page.locator('[data-part="page-body"]').boundingBox())!;
   const navBox = (await nav.boundingBox())!;
   expect(navBox.y + navBox.height).toBeLessThanOrEqual(bodyBox.y + bodyBox.height);
+  // A page taller than the body scrolls inside the page area, never the document.
+  await pageArea(page)
+    .locator('[data-part="docs-page"]')
+    .evaluate((list) => list.append(Object.assign(document.createElement('div'), { style: 'height: 3000px' })));
+  expect(
+    await pageArea(page)
+      .locator('[data-part="docs-page"]')
+      .evaluate((list) => list.scrollHeight > list.clientHeight),
+  ).toBe(true);
   expect(await page.evaluate(() => document.scrollingElement!.scrollHeight <= innerHeight)).toBe(true);
 
   const dropdown = entry(column(page), 'KDropdown');
