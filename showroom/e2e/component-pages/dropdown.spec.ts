@@ -143,7 +143,7 @@ test.describe('entry actions', () => {
   test('"Second Item" prints "pressed" on a click and only "long pressed" on a hold', async ({ page }) => {
     await reopen(page, 0);
     await entry(page, 'Second Item').click();
-    expect(opened.lines).toEqual(['pressed']);
+    await expect.poll(() => opened.lines).toEqual(['pressed']);
     opened.lines.length = 0;
     await reopen(page, 0);
     await hold(page, entry(page, 'Second Item'));
@@ -177,7 +177,7 @@ test.describe('entry actions', () => {
     const link = entry(page, '@meranth');
     const linkBox = await box(link);
     await page.mouse.click(linkBox.x + linkBox.width - 4, linkBox.y + linkBox.height / 2);
-    expect(opened.lines).toEqual(['pressed']);
+    await expect.poll(() => opened.lines).toEqual(['pressed']);
 
     opened.lines.length = 0;
     await reopen(page, 6);

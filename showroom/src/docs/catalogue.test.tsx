@@ -85,7 +85,8 @@ describe('docsPageFor', () => {
     expect(screen.getByText('loading')).toHaveAttribute('data-part', 'docs-loading');
   });
 
-  it('gives the dropdown page for p2s16', async () => {
+  // Seven menus and four code views: on a busy machine this takes longer than the default timeout.
+  it('gives the dropdown page for p2s16', { timeout: 20_000 }, async () => {
     await fetchDocsPage('p2s16');
     render(inPage(docsPageFor('p2s16')));
     expect(screen.getByRole('heading', { level: 1, name: 'KDropdown' })).toBeInTheDocument();
