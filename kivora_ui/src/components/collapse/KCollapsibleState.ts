@@ -9,7 +9,7 @@ export class KCollapsibleState extends KFoldMotion {
   private contentHeight = 0;
   private clip: HTMLElement | null = null;
   private box: HTMLElement | null = null;
-  private stopObserving: (() => void) | undefined;
+  private readonly observing = this.trackedSlot();
 
   /** The share of the content's height shown now, 0 to 1. */
   get heightFactor(): number {
@@ -56,24 +56,18 @@ export class KCollapsibleState extends KFoldMotion {
   protected override didMount(): void {
     super.didMount();
     this.observe();
-    this.track(() => this.unobserve());
   }
 
   /** Follows the content box's height (the one now attached). */
   private observe() {
-    this.unobserve();
+    this.observing.release();
     const box = this.box;
     if (!box || typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(([entry]) => {
       this.measured(entry.borderBoxSize?.[0]?.blockSize ?? entry.target.getBoundingClientRect().height);
     });
     observer.observe(box);
-    this.stopObserving = () => observer.disconnect();
-  }
-
-  private unobserve() {
-    this.stopObserving?.();
-    this.stopObserving = undefined;
+    this.observing.hold(() => observer.disconnect());
   }
 
   protected paint(): void {
