@@ -288,9 +288,15 @@ test.describe('Theming', () => {
 
   test('the rows stack at 991 and split 6 + 6 at 992', async ({ page }) => {
     await open(page, 'p0s1', 'Kivora Theming', 991);
-    for (const { demo, sample } of await exampleRowBoxes(page)) expectStacked([demo, sample]);
+    // The page lays itself out again after the resize event: poll until it has.
+    await expect(async () => {
+      for (const { demo, sample } of await exampleRowBoxes(page)) expectStacked([demo, sample]);
+    }).toPass();
     await resize(page, 992);
-    for (const { row, demo, sample } of await exampleRowBoxes(page)) expectSideBySide(row, [demo, sample], [0.5, 0.5]);
+    await expect(async () => {
+      for (const { row, demo, sample } of await exampleRowBoxes(page))
+        expectSideBySide(row, [demo, sample], [0.5, 0.5]);
+    }).toPass();
   });
 });
 

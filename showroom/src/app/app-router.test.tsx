@@ -2,7 +2,6 @@ import { render, screen } from '@testing-library/react';
 import { KKitRoot } from 'kivora_ui';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DocsPageLoader } from '../docs/docs-page-loader';
-import { DocsScreen } from '../docs/docs-screen';
 import { ExamplesComingSoonPage } from '../shell/examples-coming-soon-page';
 import { HomePage } from '../shell/home-page';
 import { PageNotFound } from '../shell/page-not-found';
@@ -38,13 +37,10 @@ describe('AppRouter', () => {
     expect(router.currentPath).toBe(currentPath);
   });
 
-  it('gives "/docs" a new loader provider around the documentation screen, and the current path "/docs"', () => {
+  it('gives "/docs" a new loader provider (the screen below it arrives as its own chunk), and the current path "/docs"', () => {
     const router = new AppRouter(new NavigatorKey(), appRoutes);
-    const page = router.pageForPath('/docs', { name: '/docs' }) as {
-      props: { create: unknown; children: { type: unknown } };
-    };
+    const page = router.pageForPath('/docs', { name: '/docs' }) as { props: { create: unknown } };
     expect(page.props.create).toBe(seededDocsLoader);
-    expect(page.props.children.type).toBe(DocsScreen);
     expect(router.currentPath).toBe('/docs');
   });
 
@@ -92,7 +88,6 @@ describe('the "/docs" route under StrictMode', () => {
     const closes = vi.spyOn(DocsPageLoader.prototype, 'close');
     const router = new AppRouter(new NavigatorKey(), appRoutes);
     const { unmount } = render(<KKitRoot>{router.buildRoute({ name: '/docs' }).builder()}</KKitRoot>);
-    expect(screen.getByText('loading')).toBeInTheDocument();
     expect(await screen.findByRole('heading', { name: 'Introduction' }, { timeout: 15_000 })).toBeInTheDocument();
     const closedBeforeUnmount = closes.mock.calls.length;
     unmount();
