@@ -1,4 +1,5 @@
 import { KAxis, KBreakpointAxes, KEdgeInsets, KGridRow, type KGridCell } from 'kivora_ui';
+import './docs-layout.css';
 
 const sideBySide = new KBreakpointAxes({
   xs: KAxis.horizontal,
@@ -10,8 +11,14 @@ const sideBySide = new KBreakpointAxes({
 
 /**
  * A grid cell drawn on its own, across the full width it is given (the page list's, or another
- * cell's): the kit draws it as the one cell of a row without gutter or margin.
+ * cell's): the kit draws it as the one cell of a row without gutter or margin. Grid rows among its
+ * children keep that full width, stacked or not, whatever the cell's cross alignment (code views
+ * already do).
  */
 export function DocsCell({ cell }: { cell: KGridCell }) {
-  return <KGridRow axes={sideBySide} cells={[cell]} gutter={0} margin={KEdgeInsets.zero} />;
+  return (
+    <div className="docs-cell" data-part="docs-cell">
+      <KGridRow axes={sideBySide} cells={[cell]} gutter={0} margin={KEdgeInsets.zero} />
+    </div>
+  );
 }
