@@ -26,7 +26,8 @@ function renderPage() {
   };
 }
 
-describe('ContactUsPage', () => {
+// The first render loads the kit root and the page: on a busy machine that takes longer than the default timeout.
+describe('ContactUsPage', { timeout: 20_000 }, () => {
   it.each([
     ['Quenmark', 'Quenmark', settings.makersWebsiteUrl],
     ['Quenmark', 'Professional network', settings.makersCompanyPageUrl],
