@@ -26,7 +26,9 @@ for (const name of Object.keys(places) as PlaceName[]) {
         expect(await watched.opens(), control).toEqual([]);
         expect(page.url(), control).toBe(url);
       } else {
-        await expect.poll(() => watched.opens(), control).toEqual([[address, '_blank', 'noopener,noreferrer']]);
+        // The opener hands the browser the address as parsed (a bare host gains its "/").
+        const opened = new URL(address).href;
+        await expect.poll(() => watched.opens(), control).toEqual([[opened, '_blank', 'noopener,noreferrer']]);
       }
       expect(await watched.outsideAnchors(), control).toEqual([]);
     }
