@@ -5,6 +5,7 @@ export { DocsPage, type DocsPageProps } from './DocsPage';
 export { DocsPageDescription, type DocsPageDescriptionProps } from './DocsPageDescription';
 export { DocsPageList } from './DocsPageList';
 export { DocsPageTitle } from './DocsPageTitle';
+export { DocsRow } from './DocsRow';
 export { ExampleRow, type DemoSpans, type ExampleRowProps } from './ExampleRow';
 export { exampleRowAxes } from './example-row-axes';
 export { fileSample } from './file-sample';
