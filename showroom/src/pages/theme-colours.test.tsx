@@ -1,0 +1,40 @@
+import { render } from '@testing-library/react';
+import { KKitRoot, KThemeSpec, makePalette } from 'kivora_ui';
+import { describe, expect, it } from 'vitest';
+import { docsPageFor } from '../docs/catalogue';
+import { fetchDocsPage } from '../docs/page-modules';
+import { PageFrame } from '../shell';
+
+// A palette whose success and primary colours are not the default ones.
+const theme = new KThemeSpec({
+  palette: makePalette({ success: 0xff123456, primary: 0xffabcdef }),
+});
+
+async function paintedColours(pageId: string) {
+  await fetchDocsPage(pageId);
+  const { container } = render(
+    <KKitRoot theme={theme}>
+      <PageFrame>{docsPageFor(pageId)}</PageFrame>
+    </KKitRoot>,
+  );
+  const demos = container.querySelector('[data-part="docs-page"]')!;
+  return {
+    arcs: [...demos.querySelectorAll('[data-part="arc"]')].map((arc) =>
+      arc.getAttribute('stroke'),
+    ),
+    dots: [...demos.querySelectorAll('svg > circle')].map((dot) =>
+      dot.getAttribute('fill'),
+    ),
+  };
+}
+
+describe('colours read from the theme', () => {
+  it.each([
+    // Ring 1 takes the theme's success colour; ring 2 keeps its own red.
+    ['p2s9', { arcs: ['#123456', '#dc3545'], dots: [] }],
+    // Ring spinner 2 takes primary, pulse spinner 2 success; the others stay black.
+    ['p2s10', { arcs: ['#000000', '#abcdef'], dots: ['#000000', '#123456'] }],
+  ])('page %s follows the nearest theme scope', async (pageId, expected) => {
+    expect(await paintedColours(pageId)).toEqual(expected);
+  });
+});
