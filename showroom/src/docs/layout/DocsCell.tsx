@@ -8,7 +8,7 @@ import './docs-layout.css';
  */
 export function DocsCell({ cell }: { cell: KGridCell }) {
   return (
-    <div className="docs-cell">
+    <div className="docs-cell" data-part="docs-cell">
       <KCellColumn mainAlignment={cell.mainAlignment} crossAlignment={cell.crossAlignment}>
         {cell.children.map((child, index) => (
           <Fragment key={index}>{child}</Fragment>

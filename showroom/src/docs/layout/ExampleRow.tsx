@@ -57,7 +57,7 @@ export function ExampleRow({
 }: ExampleRowProps) {
   const cells = [demoCell ?? KGridCell.single(demo, demoSpans), KGridCell.single(sample)];
   return (
-    <div className="docs-example" data-part="docs-example">
+    <div className="docs-example" data-part="docs-example" data-width={useScreenWidth ? undefined : 'parent'}>
       <KGridRow
         useScreenWidth={useScreenWidth}
         axes={axes}

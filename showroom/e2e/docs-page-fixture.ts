@@ -1,0 +1,89 @@
+// Opens one documentation page in the showroom started by the app fixture, with the image service
+// answered by a local stub, and records every console error and page error on the way.
+import { expect, type Page } from '@playwright/test';
+import type { ShowroomHandle } from './app-fixture/main';
+
+/** The image service's address as the showroom is built for tests (the settings' placeholder). */
+export const imageService = 'https://images.example.com/';
+
+/** A 400 × 300 picture, drawn here; the stub answers every request with it unless told to refuse. */
+const stubPicture =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="400" height="300"><rect width="400" height="300" fill="#3f51b5"/></svg>';
+
+export interface OpenedDocsPage {
+  /** Console and page errors since the page was opened. */
+  readonly errors: string[];
+  /** Paths (under the service) of the picture requests made. */
+  readonly pictureRequests: string[];
+}
+
+/** The page area of the shown route. */
+export const docsPage = (page: Page) => page.locator('.app-route:not([hidden]) [data-part="docs-page"]');
+
+export async function openDocsPage(
+  page: Page,
+  serverUrl: string,
+  pageId: string,
+  title: string,
+  { refusePictures = false }: { refusePictures?: boolean } = {},
+): Promise<OpenedDocsPage> {
+  const errors: string[] = [];
+  const pictureRequests: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(String(error)));
+  await page.route(`${imageService}**`, (route) => {
+    const url = new URL(route.request().url());
+    pictureRequests.push(url.pathname.slice(1) + url.search);
+    return refusePictures
+      ? route.fulfill({ status: 404, body: '' })
+      : route.fulfill({ contentType: 'image/svg+xml', body: stubPicture });
+  });
+  await page.goto(new URL('/docs', serverUrl).href);
+  await expect(docsPage(page).getByText('Introduction', { exact: true })).toBeVisible();
+  await page.evaluate(
+    ([id]) => (window as unknown as { showroom: ShowroomHandle }).showroom.showPage(id, 'Components'),
+    [pageId],
+  );
+  await expect(docsPage(page).getByRole('heading', { level: 1 })).toHaveText(title);
+  return { errors, pictureRequests };
+}
+
+/** Box of an element in CSS px. */
+export interface Box {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+/** The demo part and the sample part of each example row, in page order, with the row's box. */
+export function exampleRowBoxes(page: Page, selector = '[data-part="docs-example"]') {
+  return docsPage(page)
+    .locator(selector)
+    .evaluateAll((rows) =>
+      rows.map((row) => {
+        const flex = row.firstElementChild!;
+        const box = (element: Element) => {
+          const { x, y, width, height } = element.getBoundingClientRect();
+          return { x, y, width, height };
+        };
+        const [demo, sample] = [...flex.children].filter((child) => child.classList.contains('k-grid-part'));
+        return { row: box(flex), demo: box(demo), sample: box(sample) };
+      }),
+    );
+}
+
+/** The page's example frames (example rows and cells placed directly in the list), in page order. */
+export const exampleFrames = (page: Page) =>
+  docsPage(page).locator('[data-part="docs-example"], [data-part="docs-cell"]');
+
+/** Space between the content of a row's demo cell and of its sample cell, from their gutters. */
+export function cellSpacing(row: import('@playwright/test').Locator) {
+  return row.evaluate((element) => {
+    const columns = [...element.querySelectorAll('.k-grid-part > .k-cell-column')];
+    const [demo, sample] = columns.map((column) => getComputedStyle(column));
+    return parseFloat(demo.paddingRight) + parseFloat(sample.paddingLeft);
+  });
+}
