@@ -19,6 +19,7 @@ const style = (locator: Locator, name: string) =>
   locator.evaluate((element, name) => getComputedStyle(element).getPropertyValue(name).trim(), name);
 
 async function held<T>(page: Page, button: Locator, read: () => Promise<T>): Promise<T> {
+  await button.scrollIntoViewIfNeeded();
   const box = await boxOf(button);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
@@ -67,7 +68,8 @@ test.describe('Type of Buttons', () => {
       boxes.push(await boxOf(sizes.getByRole('button', { name })));
     expect(boxes.map((box) => box.height)).toEqual([27, 36, 45, 54]);
     expect(new Set(boxes.map((box) => box.x)).size).toBe(1);
-    expect(boxes[0].x).toBeCloseTo((await boxOf(docsPage(page).locator('h1'))).x, 0);
+    // At the column's start edge, less the buttons' own margin of 2.5.
+    expect(boxes[0].x - 2.5).toBeCloseTo((await boxOf(sizes)).x, 1);
   });
 
   test('shapes: "Outline" is a pill, "Flat" has radius 4', async ({ page }) => {
