@@ -1,6 +1,5 @@
 import { render, screen } from '@testing-library/react';
 import { KKitRoot } from 'kivora_ui';
-import { readFileSync } from 'node:fs';
 import {
   afterEach,
   beforeEach,

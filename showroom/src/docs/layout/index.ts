@@ -13,3 +13,5 @@ export { Padded } from './Padded';
 export { PlainHeading, type PlainHeadingProps } from './PlainHeading';
 export { PlainSentence } from './PlainSentence';
 export { PlainText, type PlainTextProps } from './PlainText';
+export { linkRun } from './link-run';
+export { pictureUrl, type PictureKind } from './picture-url';
