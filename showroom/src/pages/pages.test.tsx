@@ -14,8 +14,12 @@ import { fetchDocsPage } from '../docs/page-modules';
 import { PageFrame } from '../shell';
 import { docsPageCases } from './pages.cases';
 
-const fileText = (path: string) =>
-  readFileSync(new URL(path, import.meta.url), 'utf8');
+// Every demo and sample file of the pages, as it stands on disk.
+const files: Record<string, string> = import.meta.glob(
+  './*/*.{demo,sample}.tsx',
+  { query: '?raw', import: 'default', eager: true },
+);
+const fileText = (path: string) => files[`./${path}`];
 
 describe.each(docsPageCases)(
   'page $pageId "$title"',
