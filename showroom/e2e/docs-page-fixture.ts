@@ -64,7 +64,8 @@ export function exampleRowBoxes(page: Page, selector = '[data-part="docs-example
     .locator(selector)
     .evaluateAll((rows) =>
       rows.map((row) => {
-        const flex = row.firstElementChild!;
+        // The row's own flex: the parent of its parts (inside a measuring box when on its parent's width).
+        const flex = row.querySelector('.k-grid-part')!.parentElement!;
         const box = (element: Element) => {
           const { x, y, width, height } = element.getBoundingClientRect();
           return { x, y, width, height };
@@ -85,5 +86,16 @@ export function cellSpacing(row: import('@playwright/test').Locator) {
     const columns = [...element.querySelectorAll('.k-grid-part > .k-cell-column')];
     const [demo, sample] = columns.map((column) => getComputedStyle(column));
     return parseFloat(demo.paddingRight) + parseFloat(sample.paddingLeft);
+  });
+}
+
+/** Box of the text of an element whose text stands directly in it (not the element's own box). */
+export function textBox(locator: import('@playwright/test').Locator): Promise<Box> {
+  return locator.evaluate((element) => {
+    const text = [...element.childNodes].find((node) => node.nodeType === Node.TEXT_NODE && node.textContent!.trim())!;
+    const range = document.createRange();
+    range.selectNodeContents(text);
+    const { x, y, width, height } = range.getBoundingClientRect();
+    return { x, y, width, height };
   });
 }

@@ -11,6 +11,9 @@ test.beforeAll(async () => {
 });
 test.afterAll(() => server.close());
 
+// One server for the file: its tests run one after another in one worker.
+test.describe.configure({ mode: 'default' });
+
 const widths = [575, 576, 991, 992, 1199, 1200];
 // Rows laid out by the screen's width class; a row on its parent's width has its own test.
 const screenRows = '[data-part="docs-example"]:not([data-width="parent"])';

@@ -9,6 +9,9 @@ test.beforeAll(async () => {
 });
 test.afterAll(() => server.close());
 
+// One server for the file: its tests run one after another in one worker.
+test.describe.configure({ mode: 'default' });
+
 test.beforeEach(async ({ page }) => {
   await page.setViewportSize({ width: 1200, height: 900 });
 });
