@@ -1,12 +1,12 @@
 // The e-mail rule on values that almost match: the rule's one-pass matcher beside the same
 // pattern run by the engine's backtracking matcher, which grows about fivefold per repetition.
 import { it } from 'vitest';
-import { COMMON_EMAIL_PATTERN } from '../../kivora_ui/src/forms/rules/common-email-pattern';
+import { commonEmailPattern } from '../../kivora_ui/src/forms/rules/common-email-pattern';
 import { KEmailRule } from '../../kivora_ui/src/forms/rules/KEmailRule';
 import { medianMs, report, roundMs } from './measure';
 
 const rule = new KEmailRule();
-const native = new RegExp(COMMON_EMAIL_PATTERN);
+const native = new RegExp(commonEmailPattern);
 const nearMiss = (repetitions: number) => 'a@a.aaaaaaa'.repeat(repetitions) + '!';
 
 it('e-mail rule on near-miss values of growing length', () => {

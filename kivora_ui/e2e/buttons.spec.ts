@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { buttonColorCases } from '../src/components/buttons/button-rules.cases';
+import { buttonColorCases } from '../src/components/buttons/button-colors.cases';
 import { minInteractiveSize } from '../src/platform/press-surface/tap-target';
 import { computedStyle } from './computed-style';
 
@@ -78,18 +78,11 @@ test('sizes scale padding, minimum size, label and side; the corner radius stays
       name,
     ).toEqual(expected);
   }
-  // The browser snaps a border to whole device pixels; the declared width is what the rule sets.
-  const declared = await page.evaluate(() =>
-    [...document.styleSheets]
-      .flatMap((sheet) => [...sheet.cssRules])
-      .filter((rule): rule is CSSStyleRule => rule instanceof CSSStyleRule)
-      .filter((rule) =>
-        /^\.k-button\[data-variant='bordered'\](\[data-size='(large|small)'\])?$/.test(
-          rule.selectorText.replace(/"/g, "'"),
-        ),
-      )
-      .map((rule) => rule.style.borderWidth || rule.style.borderTopWidth),
-  );
+  // The browser snaps a border to whole device pixels; the side width it is drawn from is the typed property.
+  const declared = [];
+  for (const name of ['bordered-none-enabled', 'bordered-large', 'bordered-small']) {
+    declared.push((await computedStyle(caseButton(page, name), '--k-button-side-width'))[0]);
+  }
   expect(declared).toEqual(['1.2px', '1.8px', '0.9px']);
   const large = await caseButton(page, 'plain-large').boundingBox();
   expect([large!.width >= 132, large!.height]).toEqual([true, 54]);
@@ -281,4 +274,8 @@ test('a padded tap target takes at least 48 px of room around the button and ans
   const [first, second] = [(await members.nth(0).boundingBox())!, (await members.nth(1).boundingBox())!];
   expect(first.width).toBeCloseTo(second.width, 1);
   expect(second.y - (first.y + first.height)).toBeCloseTo(minInteractiveSize - 36, 1);
+});
+
+test('a plain label on a page without a body font is drawn in the kit’s Roboto', async ({ page }) => {
+  expect(await computedStyle(caseButton(page, 'plain-large'), 'font-family')).toEqual(['Roboto']);
 });

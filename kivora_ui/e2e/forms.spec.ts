@@ -1,6 +1,6 @@
 import { expect, test, type Locator } from '@playwright/test';
 
-const ERROR_RED = 'rgb(211, 47, 47)';
+const errorRed = 'rgb(211, 47, 47)';
 const field = (input: Locator) =>
   input.locator('xpath=ancestor::div[contains(concat(" ", @class, " "), " k-text-field ")][1]');
 const box = async (locator: Locator) => (await locator.boundingBox())!;
@@ -52,9 +52,9 @@ test('a failed validation shows the message below the field in the error colour;
   const emailError = field(email).getByText('Invalid Email');
   await expect(nameError).toBeVisible();
   await expect(emailError).toBeVisible();
-  await expect(nameError).toHaveCSS('color', ERROR_RED);
-  await expect(field(email).locator('.k-text-field__line')).toHaveCSS('border-top-color', ERROR_RED);
-  await expect(field(email).locator('label')).toHaveCSS('color', ERROR_RED);
+  await expect(nameError).toHaveCSS('color', errorRed);
+  await expect(field(email).locator('.k-text-field__line')).toHaveCSS('border-top-color', errorRed);
+  await expect(field(email).locator('label')).toHaveCSS('color', errorRed);
   for (const [input, error] of [
     [name, nameError],
     [email, emailError],
@@ -62,7 +62,7 @@ test('a failed validation shows the message below the field in the error colour;
     const fieldBox = await box(field(input).locator('.k-text-field__box'));
     expect((await box(error)).y).toBeGreaterThanOrEqual(fieldBox.y + fieldBox.height - 0.5);
   }
-  await expect(emailError).toHaveCSS('color', ERROR_RED);
+  await expect(emailError).toHaveCSS('color', errorRed);
 
   await name.fill('Jane Doe');
   await email.fill('jane@example.org');

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { itemLookCases } from '../src/components/list-group/item-looks.cases';
 import { computedStyle } from './computed-style';
 
 test.beforeEach(async ({ page }) => {
@@ -6,20 +7,7 @@ test.beforeEach(async ({ page }) => {
 });
 
 test('item backgrounds by enabled and selected flags, and by who sets the fills', async ({ page }) => {
-  const table: [string, string, string][] = [
-    ['enabled-neither', 'rgb(255, 255, 255)', 'rgb(0, 0, 0)'],
-    ['enabled-item', 'rgb(17, 17, 17)', 'rgb(0, 0, 0)'],
-    ['enabled-group', 'rgb(170, 170, 170)', 'rgb(0, 0, 0)'],
-    ['selected-neither', 'rgb(0, 123, 255)', 'rgb(255, 255, 255)'],
-    ['selected-item', 'rgb(34, 34, 34)', 'rgb(255, 255, 255)'],
-    ['selected-group', 'rgb(187, 187, 187)', 'rgb(255, 255, 255)'],
-    ['disabled-neither', 'rgb(250, 250, 250)', 'rgba(0, 0, 0, 0.38)'],
-    ['disabled-item', 'rgb(51, 51, 51)', 'rgba(0, 0, 0, 0.38)'],
-    ['disabled-group', 'rgb(204, 204, 204)', 'rgba(0, 0, 0, 0.38)'],
-    // A selected disabled item keeps the disabled look, so it stays readable.
-    ['selected-disabled-neither', 'rgb(250, 250, 250)', 'rgba(0, 0, 0, 0.38)'],
-  ];
-  for (const [name, background, colour] of table) {
+  for (const { name, background, color: colour } of itemLookCases) {
     const item = page.locator(`[data-case="${name}"] .k-group-item`);
     expect(await computedStyle(item, 'background-color', 'color'), name).toEqual([background, colour]);
   }
@@ -98,4 +86,10 @@ test('horizontal items take at most an equal share of the width', async ({ page 
     expect(width).toBeLessThanOrEqual(200.5);
     expect(width).toBeGreaterThan(150);
   }
+});
+
+test('a plain title on a page without a body font is drawn in the kit’s Roboto', async ({ page }) => {
+  expect(await computedStyle(page.locator('[data-case="enabled-neither"] .k-group-item'), 'font-family')).toEqual([
+    'Roboto',
+  ]);
 });

@@ -81,9 +81,14 @@ test('a trigger near the bottom opens its panel above, ending on the trigger’s
 
 test('a right-anchored menu at the screen’s edge keeps 10 from it', async ({ page }) => {
   await trigger(page, 'Right').click();
-  const p = await box(menu(page));
   const width = await overlay(page).evaluate((node) => node.clientWidth);
-  expect(p.x + p.width).toBeCloseTo(width - 10, 0);
+  // Polled: the panel is placed again once its font has loaded and its width has settled.
+  await expect
+    .poll(async () => {
+      const p = await box(menu(page));
+      return p.x + p.width;
+    })
+    .toBeCloseTo(width - 10, 0);
 });
 
 test('a following menu has no backdrop, moves with its trigger, and hides while the trigger is above minTriggerTop', async ({

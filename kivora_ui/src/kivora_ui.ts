@@ -10,5 +10,6 @@ export * from './root';
 export * from './forms';
 export * from './components/buttons';
 export * from './components/button-strip';
+export * from './components/round-icon-button';
 export * from './components/list-group';
 export * from './components/progress';

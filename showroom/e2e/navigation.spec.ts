@@ -35,21 +35,6 @@ const pageTitle = (page: Page, title: string) =>
   shownRoute(page).locator('[data-part="docs-page"]').getByText(title, { exact: true });
 const historyLength = (page: Page) => page.evaluate(() => history.length);
 
-for (const [path, part, currentPath] of [
-  ['/', 'home-page', '/'],
-  ['/docs', 'docs-page-area', '/docs'],
-  ['/examples', 'examples-page', '/examples'],
-  ['/docs/', 'page-not-found', null],
-  ['/Docs', 'page-not-found', null],
-  ['/nowhere', 'page-not-found', null],
-] as const) {
-  test(`"${path}" shows its page and makes the current path ${JSON.stringify(currentPath)}`, async ({ page }) => {
-    await open(page, path);
-    await expect(shownRoute(page).locator(`[data-part="${part}"]`)).toBeVisible();
-    expect(await call(page, 'currentPath')).toBe(currentPath);
-  });
-}
-
 test('five replace-style navigations leave the history as long as it was, with one route', async ({ page }) => {
   await open(page, '/');
   const before = await historyLength(page);

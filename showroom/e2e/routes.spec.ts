@@ -29,12 +29,11 @@ test('"/examples" opens the examples page', async ({ page }) => {
   await expect(page.locator('[data-part="examples-page"]')).toContainText('Come here again soon');
 });
 
-for (const path of ['/docs/', '/Docs', '/examples/', '/nowhere', '/docs/p2s0']) {
-  test(`"${path}" gives the not-found page`, async ({ page }) => {
-    await page.goto(path);
-    await expect(page.locator('[data-part="page-not-found"]')).toHaveText('Page not found');
-  });
-}
+// Which path gives which page is the router's unit test; here, that the served build starts on any path.
+test('a deep link to an unknown path starts the app on the not-found page', async ({ page }) => {
+  await page.goto('/docs/p2s0');
+  await expect(page.locator('[data-part="page-not-found"]')).toHaveText('Page not found');
+});
 
 test('"Get Started" replaces the home route by the documentation', async ({ page }) => {
   await page.goto('/');

@@ -31,7 +31,7 @@ export interface KSingleGridCellOptions extends KCellSpans, KCellAlignments {
   visibility?: KShowOnBreakpoints;
 }
 
-const ALL_SHOWN = new KShowOnBreakpoints();
+const allShown = new KShowOnBreakpoints();
 
 /**
  * One cell of a grid row: the columns it spans per width class, where it is shown, and the views
@@ -47,21 +47,14 @@ export class KGridCell {
   readonly mainAlignment: KMainAxisAlignment;
   readonly crossAlignment: KCrossAxisAlignment;
 
-  /** A cell of several views, shown at every class. */
-  constructor(options: KGridCellOptions = {}) {
-    // Only `single` hands a visibility through here.
-    const {
-      children = [],
-      xsSpan,
-      mdSpan,
-      lgSpan,
-      xlSpan,
-      mainAlignment,
-      crossAlignment,
-      visibility,
-    } = options as KGridCellOptions & KSingleGridCellOptions;
+  /**
+   * A cell of several views, shown at every class unless `visibility` names the classes at which it takes part
+   * (as `single` hands it on).
+   */
+  constructor(options: KGridCellOptions & Pick<KSingleGridCellOptions, 'visibility'> = {}) {
+    const { children = [], xsSpan, mdSpan, lgSpan, xlSpan, mainAlignment, crossAlignment, visibility } = options;
     this.children = children;
-    this.visibility = visibility ?? ALL_SHOWN;
+    this.visibility = visibility ?? allShown;
     this.xsSpan = xsSpan;
     this.mdSpan = mdSpan;
     this.lgSpan = lgSpan;
@@ -82,6 +75,6 @@ export class KGridCell {
       mainAlignment,
       crossAlignment,
       visibility,
-    } as KGridCellOptions);
+    });
   }
 }

@@ -1,7 +1,7 @@
 import { Fragment, type CSSProperties } from 'react';
 import { KEdgeInsets } from '../platform/edge-insets';
 import { KAxis } from '../responsive/axis';
-import type { KBreakPoint } from '../responsive/break-point';
+import type { KBreakPoint } from '../responsive/breakpoint';
 import type { KBreakpointAxes } from '../responsive/breakpoint-values';
 import { KBreakpointSwitch } from '../responsive/KBreakpointSwitch';
 import { KCellColumn } from './KCellColumn';
@@ -9,7 +9,7 @@ import { KCrossAxisAlignment, KMainAxisAlignment } from './flex-alignment';
 import type { KGridCell } from './KGridCell';
 import type { KGridMode } from './grid-mode';
 import { KRowFlex } from './KRowFlex';
-import { DEFAULT_GUTTER, rowLayoutAt, type KRowLayout } from './row-layout';
+import { defaultGutter, rowLayoutAt, type KRowLayout } from './row-layout';
 
 export interface KGridRowProps {
   /** Direction per class: `horizontal` (side by side; also where unset) or `vertical` (stacked). */
@@ -18,7 +18,7 @@ export interface KGridRowProps {
   cells: readonly KGridCell[];
   /** Classes from the screen width (`true`, the default) or from the width the parent gives. */
   useScreenWidth?: boolean;
-  /** Always 12: the spans count twelve columns. */
+  /** Has no effect: the grid always counts twelve columns. */
   columnCount?: 12;
   /** Space between cells in px; `5` by default. */
   gutter?: number;
@@ -26,7 +26,7 @@ export interface KGridRowProps {
   mainAlignment?: KMainAxisAlignment;
   /** Placement of the parts across the row's direction; `start` by default. */
   crossAlignment?: KCrossAxisAlignment;
-  /** The row's layout mode; `fixedSize` by default. The layout does not read it. */
+  /** The row's layout mode, `fixedSize` by default. Has no effect: the layout does not read it. */
   mode?: KGridMode;
   /** Outer spacing; half a gutter above and below by default. */
   margin?: KEdgeInsets;
@@ -46,7 +46,7 @@ export function KGridRow({
   crossAlignment = KCrossAxisAlignment.start,
   margin,
 }: KGridRowProps) {
-  const g = gutter ?? DEFAULT_GUTTER;
+  const g = gutter ?? defaultGutter;
   const outer = margin ?? KEdgeInsets.fromLTRB(0, g / 2, 0, g / 2);
   // By the screen width the row's own flex carries the margin; by the parent's width the margin
   // lies outside the measured box, which must measure the width inside it.

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { KEdgeInsets } from '../platform/edge-insets';
 import { KAxis } from '../responsive/axis';
-import { breakPoints, type KBreakPoint } from '../responsive/break-point';
+import { breakpoints, type KBreakPoint } from '../responsive/breakpoint';
 import { KBreakpointAxes, KShowOnBreakpoints } from '../responsive/breakpoint-values';
 import { cellPadding } from './cell-padding';
 import { KGridCell } from './KGridCell';
@@ -9,8 +9,8 @@ import { rowLayoutAt } from './row-layout';
 
 const horizontal = new KBreakpointAxes();
 const ltrb = (insets: KEdgeInsets) => [insets.left, insets.top, insets.right, insets.bottom];
-const summary = (cells: KGridCell[], breakPoint: KBreakPoint, axes = horizontal, gutter = 10) =>
-  rowLayoutAt(cells, axes, breakPoint, gutter).parts.map((part) => ({
+const summary = (cells: KGridCell[], breakpoint: KBreakPoint, axes = horizontal, gutter = 10) =>
+  rowLayoutAt(cells, axes, breakpoint, gutter).parts.map((part) => ({
     kind: part.cell === undefined ? 'filler' : part.hidden ? 'hidden' : 'cell',
     span: part.span,
     padding: ltrb(part.padding),
@@ -73,10 +73,10 @@ describe('rowLayoutAt', () => {
       KGridCell.single('a', { mdSpan: 4 }),
       KGridCell.single('b', { mdSpan: 4, visibility: new KShowOnBreakpoints({ xs: false }) }),
     ];
-    const once = breakPoints.map((c) => summary(cells, c));
+    const once = breakpoints.map((c) => summary(cells, c));
     const shuffled = ['xl', 'md', 'xs', 'md', 'lg', 'sm', 'xs'] as const;
-    for (const c of shuffled) expect(summary(cells, c)).toEqual(once[breakPoints.indexOf(c)]);
-    expect(once[breakPoints.indexOf('md')].at(-1)?.kind).toBe('filler');
-    expect(once[breakPoints.indexOf('xs')].map((p) => p.kind)).toEqual(['cell', 'hidden']);
+    for (const c of shuffled) expect(summary(cells, c)).toEqual(once[breakpoints.indexOf(c)]);
+    expect(once[breakpoints.indexOf('md')].at(-1)?.kind).toBe('filler');
+    expect(once[breakpoints.indexOf('xs')].map((p) => p.kind)).toEqual(['cell', 'hidden']);
   });
 });

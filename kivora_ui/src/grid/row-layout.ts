@@ -1,6 +1,6 @@
 import type { KEdgeInsets } from '../platform/edge-insets';
 import { KAxis } from '../responsive/axis';
-import type { KBreakPoint } from '../responsive/break-point';
+import type { KBreakPoint } from '../responsive/breakpoint';
 import type { KBreakpointAxes } from '../responsive/breakpoint-values';
 import { cellPadding } from './cell-padding';
 import type { KGridCell } from './KGridCell';
@@ -23,7 +23,7 @@ export interface KRowLayout {
 }
 
 /** The gutter a row uses when it gives none. */
-export const DEFAULT_GUTTER = 5;
+export const defaultGutter = 5;
 
 /**
  * A row's layout at one class: its direction (an unset axis is horizontal), and one part per cell
@@ -32,17 +32,17 @@ export const DEFAULT_GUTTER = 5;
 export function rowLayoutAt(
   cells: readonly KGridCell[],
   axes: KBreakpointAxes,
-  breakPoint: KBreakPoint,
+  breakpoint: KBreakPoint,
   gutter: number,
 ): KRowLayout {
-  const axis = axes.forBreakpoint(breakPoint) === KAxis.vertical ? KAxis.vertical : KAxis.horizontal;
-  const { spans, filler } = resolveSpans(spansAt(cells, breakPoint));
+  const axis = axes.forBreakpoint(breakpoint) === KAxis.vertical ? KAxis.vertical : KAxis.horizontal;
+  const { spans, filler } = resolveSpans(spansAt(cells, breakpoint));
   const count = cells.length + (filler === undefined ? 0 : 1);
   const place = (span: number, index: number) =>
     cellPadding({ span, isFirst: index === 0, isLast: index === count - 1, axis, gutter });
   const parts: KRowPart[] = cells.map((cell, index) => ({
     cell,
-    hidden: !isCellVisible(cell, breakPoint),
+    hidden: !isCellVisible(cell, breakpoint),
     span: spans[index],
     padding: place(spans[index], index),
   }));

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { breakPoints } from '../responsive/break-point';
+import { breakpoints } from '../responsive/breakpoint';
 import { KShowOnBreakpoints } from '../responsive/breakpoint-values';
 import { KGridCell } from './KGridCell';
 import { resolveSpans, spanOf } from './spans';
@@ -24,7 +24,7 @@ describe('resolveSpans', () => {
 });
 
 describe('spanOf', () => {
-  const spansOf = (cell: KGridCell) => breakPoints.map((c) => spanOf(cell, c));
+  const spansOf = (cell: KGridCell) => breakpoints.map((c) => spanOf(cell, c));
 
   it('is automatic at sm and wherever the cell gives no span', () => {
     expect(spansOf(KGridCell.single('a', { mdSpan: 4 }))).toEqual([-1, -1, 4, -1, -1]);
@@ -41,7 +41,7 @@ describe('KGridCell', () => {
   it('defaults to children at the top, centred across, shown everywhere', () => {
     const cell = new KGridCell();
     expect([cell.children, cell.mainAlignment, cell.crossAlignment]).toEqual([[], 'start', 'center']);
-    expect(breakPoints.every((c) => cell.visibility.forBreakpoint(c))).toBe(true);
+    expect(breakpoints.every((c) => cell.visibility.forBreakpoint(c))).toBe(true);
     expect(KGridCell.single('only').children).toEqual(['only']);
   });
 });

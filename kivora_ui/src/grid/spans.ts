@@ -1,26 +1,26 @@
-import type { KBreakPoint } from '../responsive/break-point';
+import type { KBreakPoint } from '../responsive/breakpoint';
 import type { KGridCell } from './KGridCell';
 
 /** Columns in a row. */
-export const GRID_COLUMNS = 12;
+export const gridColumns = 12;
 /** A requested span that takes a share of what the other cells leave. */
-export const AUTO_SPAN = -1;
+export const autoSpan = -1;
 
 /** Whether a cell takes part in the row at a class. */
-export function isCellVisible(cell: KGridCell, breakPoint: KBreakPoint): boolean {
-  return cell.visibility.forBreakpoint(breakPoint);
+export function isCellVisible(cell: KGridCell, breakpoint: KBreakPoint): boolean {
+  return cell.visibility.forBreakpoint(breakpoint);
 }
 
 /** The span a cell asks for at a class: 0 when hidden, automatic at `sm` or when it gives none. */
-export function spanOf(cell: KGridCell, breakPoint: KBreakPoint): number {
-  if (!isCellVisible(cell, breakPoint)) return 0;
-  const span = { xs: cell.xsSpan, sm: undefined, md: cell.mdSpan, lg: cell.lgSpan, xl: cell.xlSpan }[breakPoint];
-  return span ?? AUTO_SPAN;
+export function spanOf(cell: KGridCell, breakpoint: KBreakPoint): number {
+  if (!isCellVisible(cell, breakpoint)) return 0;
+  const span = { xs: cell.xsSpan, sm: undefined, md: cell.mdSpan, lg: cell.lgSpan, xl: cell.xlSpan }[breakpoint];
+  return span ?? autoSpan;
 }
 
 /** The requested spans of a row's cells at a class, in order. */
-export function spansAt(cells: readonly KGridCell[], breakPoint: KBreakPoint): number[] {
-  return cells.map((cell) => spanOf(cell, breakPoint));
+export function spansAt(cells: readonly KGridCell[], breakpoint: KBreakPoint): number[] {
+  return cells.map((cell) => spanOf(cell, breakpoint));
 }
 
 export interface KResolvedSpans {
@@ -39,11 +39,11 @@ export function resolveSpans(requested: readonly number[]): KResolvedSpans {
   let automatic = 0;
   for (const span of requested) {
     if (span > 0) given += span;
-    else if (span === AUTO_SPAN) automatic += 1;
+    else if (span === autoSpan) automatic += 1;
   }
   // `+ 0` turns the -0 that rounding a small negative share up gives into 0.
-  const share = Math.ceil((GRID_COLUMNS - given) / Math.max(automatic, 1)) + 0;
-  const spans = requested.map((span) => (span === AUTO_SPAN ? share : span));
+  const share = Math.ceil((gridColumns - given) / Math.max(automatic, 1)) + 0;
+  const spans = requested.map((span) => (span === autoSpan ? share : span));
   const total = spans.reduce((sum, span) => sum + span, 0);
-  return { spans, filler: total < GRID_COLUMNS ? GRID_COLUMNS - total : undefined };
+  return { spans, filler: total < gridColumns ? gridColumns - total : undefined };
 }

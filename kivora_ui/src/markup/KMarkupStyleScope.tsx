@@ -2,7 +2,7 @@ import { createContext, useContext, type ReactNode } from 'react';
 import type { KStyleMap } from './run-style';
 
 const MarkupStylesContext = createContext<KStyleMap | undefined>(undefined);
-const NO_STYLES: KStyleMap = new Map();
+const noStyles: KStyleMap = new Map();
 
 export interface KMarkupStyleScopeProps {
   /** The style classes for every markup text below. */
@@ -20,5 +20,5 @@ export function KMarkupStyleScope({ styles, children }: KMarkupStyleScopeProps) 
 
 /** The style map of the nearest `KMarkupStyleScope`; an empty map when there is none. */
 export function useMarkupStylesOf(): KStyleMap {
-  return useContext(MarkupStylesContext) ?? NO_STYLES;
+  return useContext(MarkupStylesContext) ?? noStyles;
 }

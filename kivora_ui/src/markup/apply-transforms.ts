@@ -1,7 +1,7 @@
 import { capitalizeWords } from './capitalize-words';
 import type { KTextTransform } from './run-style';
 import {
-  BULLET,
+  bulletPrefix,
   bulletText,
   lowerCaseText,
   trimLeftText,
@@ -12,8 +12,8 @@ import {
 
 // Case transforms cost a pass over the text each; a long chain of them over a long content would
 // cost their product. They are pure and soon reach texts met before, so their results are kept.
-const CASE_TRANSFORMS: readonly KTextTransform[] = [upperCaseText, lowerCaseText, capitalizeWords];
-const KEPT_TEXTS = 16;
+const caseTransforms: readonly KTextTransform[] = [upperCaseText, lowerCaseText, capitalizeWords];
+const keptTexts = 16;
 
 /**
  * `transforms` applied to `text` in order, each to the result of the previous one, exactly.
@@ -25,13 +25,13 @@ const KEPT_TEXTS = 16;
  * it stands.
  */
 export function applyTransforms(text: string, transforms: readonly KTextTransform[]): string {
-  // The text so far is BULLET.repeat(bullets) + core; coreId names core among the kept texts.
+  // The text so far is bulletPrefix.repeat(bullets) + core; coreId names core among the kept texts.
   let bullets = 0;
   let core = text;
   let coreId: number | undefined;
   let kept: KeptResults | undefined;
   for (const transform of transforms) {
-    const caseIndex = CASE_TRANSFORMS.indexOf(transform);
+    const caseIndex = caseTransforms.indexOf(transform);
     if (transform === bulletText) {
       bullets += 1;
     } else if (caseIndex >= 0) {
@@ -59,19 +59,19 @@ export function applyTransforms(text: string, transforms: readonly KTextTransfor
           next = trimRightText(core);
           // Nothing but blanks after the bullets: the last bullet's own blank goes too.
           if (next === '') {
-            next = trimRightText(BULLET.repeat(bullets));
+            next = trimRightText(bulletPrefix.repeat(bullets));
             bullets = 0;
           }
         }
       } else {
-        next = transform(BULLET.repeat(bullets) + core);
+        next = transform(bulletPrefix.repeat(bullets) + core);
         bullets = 0;
       }
       if (next !== core) coreId = undefined;
       core = next;
     }
   }
-  return bullets === 0 ? core : BULLET.repeat(bullets) + core;
+  return bullets === 0 ? core : bulletPrefix.repeat(bullets) + core;
 }
 
 /** Texts met in one fold, by number, and the case transforms' results between them. */
@@ -83,7 +83,7 @@ class KeptResults {
 
   /** Room is left for the two texts that one step may add. */
   isFull(): boolean {
-    return this.texts.length > KEPT_TEXTS - 2;
+    return this.texts.length > keptTexts - 2;
   }
 
   idOf(text: string): number {
@@ -101,10 +101,10 @@ class KeptResults {
   }
 
   resultOf(caseIndex: number, id: number): number | undefined {
-    return this.results.get(id * CASE_TRANSFORMS.length + caseIndex);
+    return this.results.get(id * caseTransforms.length + caseIndex);
   }
 
   remember(caseIndex: number, id: number, resultId: number): void {
-    this.results.set(id * CASE_TRANSFORMS.length + caseIndex, resultId);
+    this.results.set(id * caseTransforms.length + caseIndex, resultId);
   }
 }

@@ -1,5 +1,5 @@
 import { KTextStyle, type KTextStyleFields } from '../platform/text-style';
-import { mapValueOr } from '../theme/color-functions';
+import { mapValueOr } from '../theme/map-value-or';
 import { capitalizeWords } from './capitalize-words';
 import { parseHexColor } from './hex-color';
 import { KRunStyle, KStyleEntry, type KStyleMap, type KTextTransform } from './run-style';

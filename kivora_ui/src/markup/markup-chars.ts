@@ -1,35 +1,35 @@
 // Character classes of the markup format, as lookup tables over UTF-16 code units.
 
-const HYPHEN = 0x2d;
-export const FULL_STOP = 0x2e;
-export const EQUALS = 0x3d;
-export const OPEN_PAREN = 0x28;
-export const CLOSE_PAREN = 0x29;
-export const OPEN_BRACE = 0x7b;
-export const CLOSE_BRACE = 0x7d;
+const hyphenCode = 0x2d;
+export const fullStop = 0x2e;
+export const equalsSign = 0x3d;
+export const openParen = 0x28;
+export const closeParen = 0x29;
+export const openBrace = 0x7b;
+export const closeBrace = 0x7d;
 
-const WORD = new Uint8Array(128);
+const wordChars = new Uint8Array(128);
 for (let c = 0; c < 128; c += 1) {
   const ch = String.fromCharCode(c);
-  if ((ch >= 'a' && ch <= 'z') || (ch >= 'A' && ch <= 'Z') || (ch >= '0' && ch <= '9') || ch === '_') WORD[c] = 1;
+  if ((ch >= 'a' && ch <= 'z') || (ch >= 'A' && ch <= 'Z') || (ch >= '0' && ch <= '9') || ch === '_') wordChars[c] = 1;
 }
 
-const CHAIN = WORD.slice();
-for (const ch of '=:.(),-/&?@!$%^*+|~`{}[]<>#') CHAIN[ch.charCodeAt(0)] = 1;
+const chainChars = wordChars.slice();
+for (const ch of '=:.(),-/&?@!$%^*+|~`{}[]<>#') chainChars[ch.charCodeAt(0)] = 1;
 
 /** ASCII letter, digit or underscore. */
 export function isWordChar(code: number): boolean {
-  return code < 128 && WORD[code] === 1;
+  return code < 128 && wordChars[code] === 1;
 }
 
 /** A character that may appear in a style chain: a word character or one of `=:.(),-/&?@!$%^*+|~`{}[]<>#`. */
 export function isChainChar(code: number): boolean {
-  return code < 128 && CHAIN[code] === 1;
+  return code < 128 && chainChars[code] === 1;
 }
 
 /** A word character or a hyphen: the characters of a style name. */
 export function isNameChar(code: number): boolean {
-  return code === HYPHEN || isWordChar(code);
+  return code === hyphenCode || isWordChar(code);
 }
 
 /** Line feed, carriage return, line separator, paragraph separator. */

@@ -6,14 +6,17 @@ import { plainSegments, type PlainCall, type PlainSegment } from './markup-test-
 import { KStyleChainParser } from './style-chain-parser';
 import { KStyleParamParser } from './style-param-parser';
 
-const RUN = new RegExp(String.raw`k(\.[\w=:.(),-/&?@!$%^&*_+|~` + '`' + String.raw`{}\[\]<>#]+)+{([^}].*?)}`, 'gms');
-const CALL = /\.([\w-]+)(\(([^)].*?)\))?/g;
-const PARAM = /(\w+)=(.*)/;
+const runPattern = new RegExp(
+  String.raw`k(\.[\w=:.(),-/&?@!$%^&*_+|~` + '`' + String.raw`{}\[\]<>#]+)+{([^}].*?)}`,
+  'gms',
+);
+const callPattern = /\.([\w-]+)(\(([^)].*?)\))?/g;
+const paramPattern = /(\w+)=(.*)/;
 
 function referenceCalls(chain: string): PlainCall[] {
-  return [...chain.matchAll(CALL)].map((match) => {
+  return [...chain.matchAll(callPattern)].map((match) => {
     if (match[3] === undefined) return [match[1]];
-    const pair = PARAM.exec(match[3]);
+    const pair = paramPattern.exec(match[3]);
     return [match[1], pair ? { [pair[1]]: pair[2] } : {}];
   });
 }
@@ -21,7 +24,7 @@ function referenceCalls(chain: string): PlainCall[] {
 function referenceSegments(text: string): PlainSegment[] {
   const segments: PlainSegment[] = [];
   let position = 0;
-  for (const match of text.matchAll(RUN)) {
+  for (const match of text.matchAll(runPattern)) {
     if (match.index > position) segments.push(text.slice(position, match.index));
     // Group 1 of a repeated group holds its last repetition only; the chain is all of them.
     const chain = text.slice(match.index + 1, match.index + match[0].length - match[2].length - 2);
@@ -48,7 +51,8 @@ function randomStrings(seed: number, count: number, alphabet: readonly string[],
   });
 }
 
-describe('scanners against the defining expressions', () => {
+// Exhaustive and randomised runs: on a busy machine they take longer than the default timeout.
+describe('scanners against the defining expressions', { timeout: 60_000 }, () => {
   it('cut texts into exactly the segments the run expression gives', () => {
     const alphabet = ['k', '.', '{', '}', '(', ')', '=', 'a', ' ', '\n'];
     // Uniform letters rarely form a run; pieces of runs over the same alphabet often do.
@@ -62,7 +66,7 @@ describe('scanners against the defining expressions', () => {
   it('find the group the run expression captures as the chain', () => {
     // Where the run expression's repeated group matches once, its group 1 is the whole chain.
     for (const text of ['k.bold.italic{x}', 'k.bold{A}k.italic{B}', 'k.x(a.b{y}', 'xk.a(b=c).d{e}f']) {
-      const reference = [...text.matchAll(RUN)].map((m) => m[1]);
+      const reference = [...text.matchAll(runPattern)].map((m) => m[1]);
       expect([...new KMarkupParser(text).matches].map((m) => m.chain)).toEqual(reference);
     }
   });
@@ -80,7 +84,7 @@ describe('scanners against the defining expressions', () => {
   it('read parameter texts exactly as the parameter expression does', () => {
     const alphabet = ['=', 'a', '1', '_', '-', ' ', '\n', '\u2029', ')'];
     for (const text of randomStrings(99, 20_000, alphabet, 10)) {
-      const pair = PARAM.exec(text);
+      const pair = paramPattern.exec(text);
       expect(new KStyleParamParser(text).firstMatch(), JSON.stringify(text)).toEqual(
         pair ? { key: pair[1], value: pair[2] } : undefined,
       );

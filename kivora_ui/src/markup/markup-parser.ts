@@ -1,4 +1,4 @@
-import { CLOSE_BRACE, isChainChar, OPEN_BRACE } from './markup-chars';
+import { closeBrace, isChainChar, openBrace } from './markup-chars';
 import { KMarkupSegment } from './markup-segment';
 import { KStyleChainParser } from './style-chain-parser';
 
@@ -83,7 +83,7 @@ function* runMatches(text: string): Generator<KRunMatch> {
  */
 function lastContentOpening(text: string, low: number, high: number): number {
   for (let i = high; i >= low; i -= 1) {
-    if (text.charCodeAt(i) === OPEN_BRACE && text.charCodeAt(i + 1) !== CLOSE_BRACE) return i;
+    if (text.charCodeAt(i) === openBrace && text.charCodeAt(i + 1) !== closeBrace) return i;
   }
   return -1;
 }

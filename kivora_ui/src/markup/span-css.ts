@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { KTextStyle, type KTextStyleFields } from '../platform/text-style';
 
 // CSS inherits these from the text's root element; a span sets them only where it differs.
-const INHERITED = [
+const inheritedFields = [
   'color',
   'fontSize',
   'fontWeight',
@@ -14,12 +14,18 @@ const INHERITED = [
 ] as const;
 // These do not inherit (and a decoration set on the root could not be taken back by a span), so
 // every span that has them sets them itself.
-const OWN = ['backgroundColor', 'decoration', 'decorationColor', 'decorationStyle', 'decorationThickness'] as const;
+const ownFields = [
+  'backgroundColor',
+  'decoration',
+  'decorationColor',
+  'decorationStyle',
+  'decorationThickness',
+] as const;
 
 /** The CSS of a rich text's root element: the inheriting properties of its base style. */
 export function rootCss(base: KTextStyle): CSSProperties {
   const fields: Record<string, unknown> = {};
-  for (const name of INHERITED) fields[name] = base[name];
+  for (const name of inheritedFields) fields[name] = base[name];
   return new KTextStyle(fields as KTextStyleFields).toCss();
 }
 
@@ -28,13 +34,13 @@ export function spanCss(style: KTextStyle | undefined, base: KTextStyle): CSSPro
   if (!style) return undefined;
   const fields: Record<string, unknown> = {};
   let any = false;
-  for (const name of INHERITED) {
+  for (const name of inheritedFields) {
     if (style[name] !== undefined && style[name] !== base[name]) {
       fields[name] = style[name];
       any = true;
     }
   }
-  for (const name of OWN) {
+  for (const name of ownFields) {
     if (style[name] !== undefined) {
       fields[name] = style[name];
       any = true;

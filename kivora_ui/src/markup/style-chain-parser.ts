@@ -1,4 +1,4 @@
-import { CLOSE_PAREN, FULL_STOP, isLineTerminator, isNameChar, OPEN_PAREN } from './markup-chars';
+import { closeParen, fullStop, isLineTerminator, isNameChar, openParen } from './markup-chars';
 import { KStyleCall, type KParamMap } from './style-call';
 import { KStyleParamParser } from './style-param-parser';
 
@@ -33,7 +33,7 @@ export class KStyleChainParser {
     const closing = new ClosingParens(chain);
     let i = 0;
     while (i < n) {
-      if (chain.charCodeAt(i) !== FULL_STOP || i + 1 >= n || !isNameChar(chain.charCodeAt(i + 1))) {
+      if (chain.charCodeAt(i) !== fullStop || i + 1 >= n || !isNameChar(chain.charCodeAt(i + 1))) {
         i += 1;
         continue;
       }
@@ -94,15 +94,15 @@ class ClosingParens {
   after(open: number): number {
     const chain = this.chain;
     const n = chain.length;
-    if (open >= n || chain.charCodeAt(open) !== OPEN_PAREN) return -1;
-    if (open + 1 >= n || chain.charCodeAt(open + 1) === CLOSE_PAREN) return -1;
+    if (open >= n || chain.charCodeAt(open) !== openParen) return -1;
+    if (open + 1 >= n || chain.charCodeAt(open + 1) === closeParen) return -1;
     const from = open + 2;
     if (from < this.scannedFrom || from > this.stop) {
       let j = from;
-      while (j < n && chain.charCodeAt(j) !== CLOSE_PAREN && !isLineTerminator(chain.charCodeAt(j))) j += 1;
+      while (j < n && chain.charCodeAt(j) !== closeParen && !isLineTerminator(chain.charCodeAt(j))) j += 1;
       this.scannedFrom = from;
       this.stop = j;
     }
-    return this.stop < n && chain.charCodeAt(this.stop) === CLOSE_PAREN ? this.stop : -1;
+    return this.stop < n && chain.charCodeAt(this.stop) === closeParen ? this.stop : -1;
   }
 }

@@ -1,4 +1,4 @@
-import { EQUALS, isLineTerminator, isWordChar } from './markup-chars';
+import { equalsSign, isLineTerminator, isWordChar } from './markup-chars';
 
 /** The first key=value pair of a parameter text. */
 export interface KParamMatch {
@@ -28,7 +28,7 @@ export class KStyleParamParser {
       }
       let end = i + 1;
       while (end < n && isWordChar(text.charCodeAt(end))) end += 1;
-      if (end < n && text.charCodeAt(end) === EQUALS) {
+      if (end < n && text.charCodeAt(end) === equalsSign) {
         let valueEnd = end + 1;
         while (valueEnd < n && !isLineTerminator(text.charCodeAt(valueEnd))) valueEnd += 1;
         return { key: text.slice(i, end), value: text.slice(end + 1, valueEnd) };

@@ -2,9 +2,9 @@
 // `apply-transforms.ts` relies on that and knows them by identity.
 
 /** What the bullet class puts before a text: a white circle and a space. */
-export const BULLET = '\u25CB ';
+export const bulletPrefix = '\u25CB ';
 
-export const bulletText = (text: string): string => BULLET + text;
+export const bulletText = (text: string): string => bulletPrefix + text;
 export const upperCaseText = (text: string): string => text.toUpperCase();
 export const lowerCaseText = (text: string): string => text.toLowerCase();
 export const trimText = (text: string): string => text.trim();

@@ -2,7 +2,7 @@ import type { KTypeScale } from '../theme/type-scale';
 import { KRunStyle, KStyleEntry, type KStyleMap } from './run-style';
 
 /** Class names in map order ("small" before "p"). */
-const NAMES = [
+const typeScaleNames = [
   'h1',
   'h2',
   'h3',
@@ -21,5 +21,7 @@ const NAMES = [
 
 /** A new map of the fourteen typography classes, each a fixed run with the type-scale style of its name. */
 export function typeScaleMarkupStyles(typeScale: KTypeScale): KStyleMap {
-  return new Map(NAMES.map((name) => [name, new KStyleEntry({ fixed: new KRunStyle({ style: typeScale[name] }) })]));
+  return new Map(
+    typeScaleNames.map((name) => [name, new KStyleEntry({ fixed: new KRunStyle({ style: typeScale[name] }) })]),
+  );
 }

@@ -1,5 +1,6 @@
 export * from './animation-controller';
 export * from './border-radius';
+export * from './border-side';
 export * from './color';
 export * from './curves';
 export * from './default-text-style';

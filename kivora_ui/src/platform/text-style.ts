@@ -28,7 +28,7 @@ export interface KTextStyleFields {
 }
 
 type FieldName = Exclude<keyof KTextStyleFields, 'inherit'>;
-const FIELD_NAMES: readonly FieldName[] = [
+const fieldNames: readonly FieldName[] = [
   'color',
   'backgroundColor',
   'fontSize',
@@ -44,7 +44,7 @@ const FIELD_NAMES: readonly FieldName[] = [
   'decorationThickness',
 ];
 
-const DECORATION_CSS: Record<KTextDecorationLine, string> = {
+const decorationCss: Record<KTextDecorationLine, string> = {
   underline: 'underline',
   overline: 'overline',
   lineThrough: 'line-through',
@@ -69,7 +69,7 @@ export class KTextStyle implements KTextStyleFields {
 
   constructor(fields: KTextStyleFields = {}) {
     this.inherit = fields.inherit ?? true;
-    for (const name of FIELD_NAMES) {
+    for (const name of fieldNames) {
       const value = fields[name];
       if (value !== undefined) (this as Record<FieldName, unknown>)[name] = value;
     }
@@ -84,14 +84,14 @@ export class KTextStyle implements KTextStyleFields {
     if (!other) return this;
     if (!other.inherit) return other;
     const fields: Record<string, unknown> = { inherit: other.inherit };
-    for (const name of FIELD_NAMES) fields[name] = other[name] ?? this[name];
+    for (const name of fieldNames) fields[name] = other[name] ?? this[name];
     return new KTextStyle(fields as KTextStyleFields);
   }
 
   /** A copy with the given properties replaced. */
   copyWith(fields: KTextStyleFields): KTextStyle {
     const merged: Record<string, unknown> = { inherit: fields.inherit ?? this.inherit };
-    for (const name of FIELD_NAMES) merged[name] = name in fields ? fields[name] : this[name];
+    for (const name of fieldNames) merged[name] = name in fields ? fields[name] : this[name];
     return new KTextStyle(merged as KTextStyleFields);
   }
 
@@ -108,9 +108,7 @@ export class KTextStyle implements KTextStyleFields {
     if (this.wordSpacing !== undefined) css.wordSpacing = `${this.wordSpacing}px`;
     if (this.height !== undefined) css.lineHeight = this.height;
     if (this.decoration !== undefined) {
-      css.textDecorationLine = this.decoration.length
-        ? this.decoration.map((d) => DECORATION_CSS[d]).join(' ')
-        : 'none';
+      css.textDecorationLine = this.decoration.length ? this.decoration.map((d) => decorationCss[d]).join(' ') : 'none';
     }
     if (this.decorationColor !== undefined) css.textDecorationColor = colorToCss(this.decorationColor);
     if (this.decorationStyle !== undefined) css.textDecorationStyle = this.decorationStyle;

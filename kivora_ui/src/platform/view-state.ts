@@ -2,6 +2,14 @@ import { useImperativeHandle, useLayoutEffect, useState, useSyncExternalStore, t
 
 type Disposer = () => void;
 
+/** A place for one tracked disposer at a time (a listener, a scheduled frame…): holding a new one releases the last. */
+export interface KTrackedSlot {
+  /** Releases the held disposer, if any, and tracks `disposer` in its place. */
+  hold(disposer: Disposer): void;
+  /** Runs the held disposer now, if any. */
+  release(): void;
+}
+
 /**
  * The base of every state object a kit component owns: it outlives renders, sees the latest
  * props, notifies its view through `setState`, and owns every timer, listener and observer it
@@ -38,9 +46,38 @@ export abstract class ViewState<P> {
   /** Called when the view leaves the tree, after the tracked disposers ran. */
   protected willDispose(): void {}
 
-  /** Registers a disposer to run at `dispose`. */
-  protected track(disposer: Disposer): void {
-    this.disposers.push(disposer);
+  /**
+   * Registers a disposer to run at `dispose`. The returned release runs it earlier (once, and no longer at
+   * `dispose`), for what the state stops before it leaves the tree.
+   */
+  protected track(disposer: Disposer): Disposer {
+    let released = false;
+    const release = () => {
+      if (released) return;
+      released = true;
+      const index = this.disposers.indexOf(release);
+      if (index >= 0) this.disposers.splice(index, 1);
+      disposer();
+    };
+    this.disposers.push(release);
+    return release;
+  }
+
+  /** A slot whose disposer is tracked like any other: released at the latest by `dispose`. */
+  protected trackedSlot(): KTrackedSlot {
+    let held: Disposer | undefined;
+    const release = () => {
+      const current = held;
+      held = undefined;
+      current?.();
+    };
+    return {
+      hold: (disposer) => {
+        release();
+        held = this.track(disposer);
+      },
+      release,
+    };
   }
 
   /** Applies a change (if given) and rebuilds the view. */

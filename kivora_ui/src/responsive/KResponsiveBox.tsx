@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { alignedChildStyle, boxStyle, type KBoxValues } from './box-style';
 import './responsive.css';
 
-export const DEFAULT_DURATION = 150;
+export const defaultBoxDuration = 150;
 
 export interface KResponsiveBoxProps {
   values: KBoxValues;
@@ -33,7 +33,7 @@ export function KResponsiveBox({
   const animatedAttr = animated || undefined;
   const style = boxStyle(values);
   const durationStyle =
-    animated && duration !== DEFAULT_DURATION ? { '--k-box-duration': `${Math.max(0, duration) || 0}ms` } : undefined;
+    animated && duration !== defaultBoxDuration ? { '--k-box-duration': `${Math.max(0, duration) || 0}ms` } : undefined;
   const box = (
     <div
       className="k-box"

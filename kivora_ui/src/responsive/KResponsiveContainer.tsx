@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { breakPoints, type KBreakPoint } from './break-point';
+import { breakpoints, type KBreakPoint } from './breakpoint';
 import {
   KBreakpointAlignments,
   KBreakpointDecorations,
@@ -9,7 +9,7 @@ import {
   type KBreakpointValues,
 } from './breakpoint-values';
 import { KBreakpointSwitch } from './KBreakpointSwitch';
-import { DEFAULT_DURATION, KResponsiveBox } from './KResponsiveBox';
+import { defaultBoxDuration, KResponsiveBox } from './KResponsiveBox';
 
 export interface KResponsiveContainerProps {
   /** Height in px per class, padding and border included (`Infinity`: the parent's height); unset: as the child decides. */
@@ -31,18 +31,18 @@ export interface KResponsiveContainerProps {
   children: ReactNode;
 }
 
-const NO_SIZES = new KBreakpointSizes();
-const NO_INSETS = new KBreakpointInsets();
-const NO_ALIGNMENTS = new KBreakpointAlignments();
-const NO_DECORATIONS = new KBreakpointDecorations();
-const ALL_SHOWN = new KShowOnBreakpoints();
+const noSizes = new KBreakpointSizes();
+const noInsets = new KBreakpointInsets();
+const noAlignments = new KBreakpointAlignments();
+const noDecorations = new KBreakpointDecorations();
+const allShown = new KShowOnBreakpoints();
 
 const usedAtSomeClass = (values: KBreakpointValues<unknown>) =>
-  breakPoints.some((c) => values.forBreakpoint(c) !== undefined);
+  breakpoints.some((c) => values.forBreakpoint(c) !== undefined);
 
 /** A box whose size, spacing, alignment, decoration and visibility follow the width class. */
 export function KResponsiveContainer(props: KResponsiveContainerProps) {
-  return <ResponsiveContainer {...props} animated={false} duration={DEFAULT_DURATION} />;
+  return <ResponsiveContainer {...props} animated={false} duration={defaultBoxDuration} />;
 }
 
 export interface KAnimatedResponsiveContainerProps extends KResponsiveContainerProps {
@@ -55,20 +55,20 @@ export interface KAnimatedResponsiveContainerProps extends KResponsiveContainerP
  * to the new class's values when the class changes.
  */
 export function KAnimatedResponsiveContainer({
-  duration = DEFAULT_DURATION,
+  duration = defaultBoxDuration,
   ...props
 }: KAnimatedResponsiveContainerProps) {
   return <ResponsiveContainer {...props} animated duration={duration} />;
 }
 
 function ResponsiveContainer({
-  heights = NO_SIZES,
-  widths = NO_SIZES,
-  visibility = ALL_SHOWN,
-  padding = NO_INSETS,
-  margin = NO_INSETS,
-  alignments = NO_ALIGNMENTS,
-  decorations = NO_DECORATIONS,
+  heights = noSizes,
+  widths = noSizes,
+  visibility = allShown,
+  padding = noInsets,
+  margin = noInsets,
+  alignments = noAlignments,
+  decorations = noDecorations,
   useScreenWidth = true,
   children,
   animated,

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import type { KBorderRadius } from '../platform/border-radius';
 import { colorToCss, type KColor } from '../platform/color';
-import type { KBorderSide } from '../platform/text-field/input-border';
+import type { KBorderSide } from '../platform/border-side';
 
 /** A shadow behind the box, as CSS `box-shadow` draws it. */
 export interface KBoxShadow {

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { KAxis } from './axis';
-import { breakPoints, type KBreakPoint } from './break-point';
+import { breakpoints, type KBreakPoint } from './breakpoint';
 import { KBreakpointAxes, KBreakpointSizes, KShowOnBreakpoints } from './breakpoint-values';
 
-const flags = (record: KShowOnBreakpoints) => breakPoints.map((c) => record.forBreakpoint(c));
+const flags = (record: KShowOnBreakpoints) => breakpoints.map((c) => record.forBreakpoint(c));
 
 describe('per-class values', () => {
   const axes = new KBreakpointAxes({ xs: KAxis.vertical, xl: KAxis.horizontal });
@@ -12,8 +12,8 @@ describe('per-class values', () => {
     ['xs', KAxis.vertical],
     ['sm', undefined],
     ['xl', KAxis.horizontal],
-  ] as const)('gives the %s field for %s', (breakPoint, expected) => {
-    expect(axes.forBreakpoint(breakPoint)).toBe(expected);
+  ] as const)('gives the %s field for %s', (breakpoint, expected) => {
+    expect(axes.forBreakpoint(breakpoint)).toBe(expected);
   });
 
   it('gives the xs field for a value that is no class', () => {
@@ -21,7 +21,7 @@ describe('per-class values', () => {
   });
 
   it('leaves sizes unset and shows everything by default', () => {
-    expect(breakPoints.map((c) => new KBreakpointSizes({ md: 300 }).forBreakpoint(c))).toEqual([
+    expect(breakpoints.map((c) => new KBreakpointSizes({ md: 300 }).forBreakpoint(c))).toEqual([
       undefined,
       undefined,
       300,

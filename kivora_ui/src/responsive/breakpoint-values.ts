@@ -2,7 +2,7 @@ import type { KEdgeInsets } from '../platform/edge-insets';
 import type { KAlignment } from './alignment';
 import type { KAxis } from './axis';
 import type { KBoxDecoration } from './box-decoration';
-import type { KBreakPoint } from './break-point';
+import type { KBreakPoint } from './breakpoint';
 
 /** Values for some width classes, by class name. */
 export type KBreakpointMap<T> = { readonly [C in KBreakPoint]?: T };
@@ -25,8 +25,8 @@ export class KBreakpointValues<T> {
   }
 
   /** The value of a class; anything that is not `sm`, `md`, `lg` or `xl` gives the `xs` value. */
-  forBreakpoint(breakPoint: KBreakPoint): T {
-    switch (breakPoint) {
+  forBreakpoint(breakpoint: KBreakPoint): T {
+    switch (breakpoint) {
       case 'sm':
         return this.sm;
       case 'md':

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { breakpointOf, breakPoints, type KBreakPoint } from './break-point';
+import { breakpointOf, breakpoints, type KBreakPoint } from './breakpoint';
 
 /** Builds the view for one width class. */
 export type KBreakpointBuilder = () => ReactNode;
@@ -14,9 +14,9 @@ export interface KBreakpointBuilders {
 }
 
 /** The builder of a class, or of the next smaller class that has one, down to `xs`. */
-export function builderFor(builders: KBreakpointBuilders, breakPoint: KBreakPoint): KBreakpointBuilder {
-  for (let i = breakPoints.indexOf(breakPoint); i > 0; i -= 1) {
-    const builder = builders[breakPoints[i]];
+export function builderFor(builders: KBreakpointBuilders, breakpoint: KBreakPoint): KBreakpointBuilder {
+  for (let i = breakpoints.indexOf(breakpoint); i > 0; i -= 1) {
+    const builder = builders[breakpoints[i]];
     if (builder) return builder;
   }
   return builders.xs;

@@ -1,6 +1,6 @@
 import { useContext, useSyncExternalStore } from 'react';
 import { KScreenMetricsScope } from '../platform/screen-metrics';
-import { breakpointOf, widthIsLg, widthIsMd, widthIsSm, widthIsXl, widthIsXs, type KBreakPoint } from './break-point';
+import { breakpointOf, widthIsLg, widthIsMd, widthIsSm, widthIsXl, widthIsXs, type KBreakPoint } from './breakpoint';
 
 /**
  * A value derived from the screen width; the caller re-renders only when that value changes,

@@ -35,6 +35,32 @@ describe('KKitRoot', () => {
     expect(screen.getByText('p')).toHaveStyle({ fontSize: '14px' });
   });
 
+  it.each([
+    ['h1', '40px'],
+    ['h2', '32px'],
+    ['h3', '28px'],
+    ['h4', '24px'],
+    ['h5', '20px'],
+    ['h6', '16px'],
+    ['p', '14px'],
+    ['small', '12.8px'],
+    ['display1', '96px'],
+    ['display2', '88px'],
+    ['display3', '72px'],
+    ['display4', '56px'],
+    ['lead', '20px'],
+    ['blockquote', '20px'],
+  ])('draws the typography class %s at %s in the ambient colour', (name, fontSize) => {
+    render(
+      <KKitRoot>
+        <KMarkupText text={`k.${name}{x}`} />
+      </KKitRoot>,
+    );
+    const shown = screen.getByText('x');
+    expect(shown).toHaveStyle({ fontSize });
+    expect(getComputedStyle(shown).color).toBe(getComputedStyle(shown.closest('.k-markup-text')!).color);
+  });
+
   it('lets an application class replace a kit class of the same name', () => {
     render(
       <KKitRoot styles={new Map([['bold', fixed({ fontStyle: 'italic' })]])}>

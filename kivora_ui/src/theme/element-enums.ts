@@ -36,9 +36,9 @@ export function enumText(typeName: string, value: string): string {
   return `${typeName}.${value}`;
 }
 
-const SIZE_SCALE: Record<KElementSize, number> = { large: 1.5, medium: 1.25, normal: 1, small: 0.75 };
+const scaleBySize: Record<KElementSize, number> = { large: 1.5, medium: 1.25, normal: 1, small: 0.75 };
 
 /** Factor by which a size class multiplies paddings, font and icon sizes, minimum sizes and borders. */
 export function sizeScale(size?: KElementSize | null): number {
-  return (size && SIZE_SCALE[size]) || 1;
+  return (size && scaleBySize[size]) || 1;
 }

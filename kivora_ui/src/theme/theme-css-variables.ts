@@ -1,31 +1,34 @@
-import { colorToCss, withAlpha } from '../platform/color';
+import { colorToCss, withAlpha, type KColor } from '../platform/color';
 import { darkenColor, lightenColor } from './color-functions';
 import { elementTypes } from './element-enums';
 import type { KThemeSpec } from './theme-spec';
 
 export type KCssVariables = Readonly<Record<`--${string}`, string>>;
 
+/**
+ * The shades components derive from a role colour, by the suffix of their custom property: `-d05`, `-d10`, `-d30`
+ * darkened, `-l10` lightened, `-a10` at 10 % opacity (none: the role colour itself). roles.css hands each on as
+ * `--k-role<suffix>`.
+ */
+export const roleShades: readonly { readonly suffix: string; readonly of: (color: KColor) => KColor }[] = [
+  { suffix: '', of: (color) => color },
+  { suffix: '-d05', of: (color) => darkenColor(color, 0.05) },
+  { suffix: '-d10', of: (color) => darkenColor(color, 0.1) },
+  { suffix: '-d30', of: (color) => darkenColor(color, 0.3) },
+  { suffix: '-l10', of: (color) => lightenColor(color, 0.1) },
+  { suffix: '-a10', of: (color) => withAlpha(color, 26) },
+];
+
 const cache = new WeakMap<KThemeSpec, KCssVariables>();
 
-/**
- * The theme's role colours and the shades components derive from them, as CSS custom properties:
- * `--k-<role>` and its `-d05`, `-d10`, `-d30` (darkened), `-l10` (lightened) and `-a10` (at 10 %
- * opacity) shades. Computed once per theme object.
- */
+/** The theme's role colours and their shades as CSS custom properties, `--k-<role><suffix>`. Computed once per theme. */
 export function themeCssVariables(theme: KThemeSpec): KCssVariables {
   let variables = cache.get(theme);
   if (!variables) {
     const entries: [string, string][] = [];
     for (const role of elementTypes) {
       const color = theme.colorForType(role);
-      entries.push(
-        [`--k-${role}`, colorToCss(color)],
-        [`--k-${role}-d05`, colorToCss(darkenColor(color, 0.05))],
-        [`--k-${role}-d10`, colorToCss(darkenColor(color, 0.1))],
-        [`--k-${role}-d30`, colorToCss(darkenColor(color, 0.3))],
-        [`--k-${role}-l10`, colorToCss(lightenColor(color, 0.1))],
-        [`--k-${role}-a10`, colorToCss(withAlpha(color, 26))],
-      );
+      for (const { suffix, of } of roleShades) entries.push([`--k-${role}${suffix}`, colorToCss(of(color))]);
     }
     variables = Object.freeze(Object.fromEntries(entries)) as KCssVariables;
     cache.set(theme, variables);

@@ -1,16 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { colorToHsl } from '../platform/color';
 import { KTextStyle } from '../platform/text-style';
-import {
-  darkenColor,
-  lightenColor,
-  mapValueOr,
-  styleWithColor,
-  styleWithFamily,
-  styleWithSize,
-  styleWithWeight,
-} from './color-functions';
-import { elementTypes, enumText, KElementShape, KElementSize, sizeScale } from './element-enums';
+import { darkenColor, lightenColor } from './color-functions';
+import { mapValueOr } from './map-value-or';
+import { styleWithColor, styleWithFamily, styleWithSize, styleWithWeight } from './text-style-functions';
+import { elementTypes, enumText, KElementShape } from './element-enums';
 import { makeAlertMetrics } from './metrics';
 import { KEdgeInsets } from '../platform/edge-insets';
 import { defaultPalette, makePalette } from './palette';
@@ -21,16 +15,6 @@ describe('element enumerations', () => {
   it('keep index order and text forms', () => {
     expect(elementTypes).toEqual(['primary', 'secondary', 'success', 'warning', 'danger', 'info', 'light', 'dark']);
     expect(enumText('KElementType', elementTypes[0])).toBe('KElementType.primary');
-  });
-
-  it.each([
-    [KElementSize.large, 1.5],
-    [KElementSize.medium, 1.25],
-    [KElementSize.normal, 1],
-    [KElementSize.small, 0.75],
-    [undefined, 1],
-  ])('sizeScale(%s) is %s', (size, scale) => {
-    expect(sizeScale(size)).toBe(scale);
   });
 });
 
@@ -121,29 +105,6 @@ describe('the default theme', () => {
     ['blockquote', typeScale.blockquote, { fontSize: 20 }],
   ])('styles the %s as an inheriting style with exactly its own properties', (_name, style, expected) => {
     expect({ ...style }).toEqual({ inherit: true, ...expected });
-  });
-
-  it('lists the fourteen type-scale styles in order, none with a colour', () => {
-    expect(Object.keys(typeScale)).toEqual([
-      'h1',
-      'h2',
-      'h3',
-      'h4',
-      'h5',
-      'h6',
-      'p',
-      'small',
-      'display1',
-      'display2',
-      'display3',
-      'display4',
-      'lead',
-      'blockquote',
-    ]);
-    expect(Object.values(typeScale).map((style) => style.fontSize)).toEqual([
-      40, 32, 28, 24, 20, 16, 14, 12.8, 96, 88, 72, 56, 20, 20,
-    ]);
-    expect(Object.values(typeScale).every((style) => style.color === undefined)).toBe(true);
   });
 
   it('runs each role gradient left to right from its tint to the role colour, in palette order', () => {

@@ -17,11 +17,11 @@ export interface RouteEntry {
   readonly route: PageRoute;
 }
 
-const STATE_KEY = 'kivoraRoute';
+const stateKey = 'kivoraRoute';
 
 function indexIn(state: unknown): number | null {
   if (typeof state !== 'object' || state === null) return null;
-  const index = (state as Record<string, unknown>)[STATE_KEY];
+  const index = (state as Record<string, unknown>)[stateKey];
   return Number.isInteger(index) ? (index as number) : null;
 }
 
@@ -135,7 +135,7 @@ export class AppNavigator {
   }
 
   private tag(index: number): Record<string, number> {
-    return { [STATE_KEY]: index };
+    return { [stateKey]: index };
   }
 
   private update(entries: readonly RouteEntry[]): void {

@@ -22,6 +22,9 @@ describe('AppRouter', () => {
     ['/docs/', PageNotFound, null],
     ['/Docs', PageNotFound, null],
     ['/docs?x', PageNotFound, null],
+    ['/docs/p2s0', PageNotFound, null],
+    ['/examples/', PageNotFound, null],
+    ['/nowhere', PageNotFound, null],
     ['', PageNotFound, null],
     [null, PageNotFound, null],
   ])('gives %j its page and makes the current path %j', (path, page, currentPath) => {

@@ -3,11 +3,8 @@ import { KTapTargetSize } from '../../platform/press-surface/tap-target';
 import type { KAxis } from '../../responsive/axis';
 import type { KElementSize } from '../../theme/element-enums';
 import { useThemeOf } from '../../theme/theme-scope';
-import { KBorderedButton } from '../buttons/KBorderedButton';
-import { KElevatedButton } from '../buttons/KElevatedButton';
-import { KPlainButton } from '../buttons/KPlainButton';
-import type { KButtonBase } from '../buttons/button-types';
-import { groupCorners, type KGroupPosition } from '../list-group/group-shaping';
+import { KBorderedButton, KElevatedButton, KPlainButton, type KButtonBase } from '../buttons';
+import { groupCorners, placeMembers, type KGroupPosition } from '../list-group';
 import './button-strip.css';
 
 /** A member of a strip: a `KPlainButton`, `KBorderedButton` or `KElevatedButton` element. */
@@ -45,7 +42,7 @@ function reshaped(
  * Buttons joined into one group along an axis: only the group's outer corners are rounded and
  * the members touch without margins. A vertical strip stretches every member to its width.
  */
-export function KButtonStrip(props: KButtonStripProps) {
+function ButtonStrip(props: KButtonStripProps) {
   // A theme change rebuilds the strip.
   useThemeOf();
   if (props.buttons.length === 0) return null;
@@ -57,21 +54,22 @@ export function KButtonStrip(props: KButtonStripProps) {
   );
 }
 
-/** The first member re-shaped as first (as the only one in a strip of one). */
-KButtonStrip.firstButton = (props: KButtonStripProps): KStripButton =>
-  reshaped(props.buttons[0], props.buttons.length === 1 ? 'only' : 'first', props);
+/** Each member re-shaped for its place. */
+const placed = (props: KButtonStripProps, start?: number, end?: number): KStripButton[] =>
+  placeMembers(props.buttons, (button, position) => reshaped(button, position, props), start, end);
 
-/** The members between the first and the last, re-shaped as middle ones. */
-KButtonStrip.middleButtons = (props: KButtonStripProps): KStripButton[] =>
-  props.buttons.slice(1, -1).map((button) => reshaped(button, 'middle', props));
+export const KButtonStrip = Object.assign(ButtonStrip, {
+  /** The first member re-shaped as first (as the only one in a strip of one). */
+  firstButton: (props: KButtonStripProps): KStripButton => placed(props, 0, 1)[0],
 
-/** The last member re-shaped as last; none in a strip of one. */
-KButtonStrip.lastButton = (props: KButtonStripProps): KStripButton | undefined =>
-  props.buttons.length > 1 ? reshaped(props.buttons[props.buttons.length - 1], 'last', props) : undefined;
+  /** The members between the first and the last, re-shaped as middle ones. */
+  middleButtons: (props: KButtonStripProps): KStripButton[] => placed(props, 1, props.buttons.length - 1),
 
-/** First, middles in order, last; a strip of one holds its button once. Keys follow the order. */
-KButtonStrip.stripChildren = (props: KButtonStripProps): KStripButton[] => {
-  const last = KButtonStrip.lastButton(props);
-  const children = [KButtonStrip.firstButton(props), ...KButtonStrip.middleButtons(props), ...(last ? [last] : [])];
-  return children.map((child, index) => (child.key === null ? cloneElement(child, { key: String(index) }) : child));
-};
+  /** The last member re-shaped as last; none in a strip of one. */
+  lastButton: (props: KButtonStripProps): KStripButton | undefined =>
+    props.buttons.length > 1 ? placed(props, props.buttons.length - 1)[0] : undefined,
+
+  /** First, middles in order, last; a strip of one holds its button once. Keys follow the order. */
+  stripChildren: (props: KButtonStripProps): KStripButton[] =>
+    placed(props).map((child, index) => (child.key === null ? cloneElement(child, { key: String(index) }) : child)),
+});

@@ -1,2 +1,1 @@
 export * from './KButtonStrip';
-export * from './KRoundIconButton';

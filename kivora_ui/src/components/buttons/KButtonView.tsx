@@ -1,16 +1,17 @@
 import type { CSSProperties, ReactNode, Ref } from 'react';
 import { useDefaultTextStyle, KDefaultTextStyle } from '../../platform/default-text-style';
-import { ambientStyleWith } from '../../platform/ambient-text-style';
+import { ambientLabelCss, ambientStyleWith } from '../../platform/ambient-text-style';
 import { colorToCss } from '../../platform/color';
 import { KIconTheme } from '../../platform/glyph';
 import { usePressSurface } from '../../platform/press-surface/KPressSurface';
 import { KTapTargetSize, tapTargetAttribute } from '../../platform/press-surface/tap-target';
 import { useViewState } from '../../platform/view-state';
 import { useThemeOf } from '../../theme/theme-scope';
-import { buttonLabelColor, buttonMetrics } from './button-rules';
+import { buttonLabelColor, buttonLabelSizes } from './label-look';
 import type { KButtonBase, KButtonVariant, KRaisedButtonPushAction } from './button-types';
 import { KButtonState } from './KButtonState';
 import '../../theme/roles.css';
+import '../../theme/size-scale.css';
 import '../../platform/press-surface/press-surface.css';
 import './buttons.css';
 
@@ -64,12 +65,17 @@ export function KButtonView({ ref, ...props }: KButtonViewProps) {
       border: side ? `${side.width}px solid ${colorToCss(side.color)}` : 'none',
     });
   }
+  // A plain-text label is drawn by the button itself: it takes the ambient family, spacing and decorations.
+  if (isText(content)) {
+    const css = ambientLabelCss(ambient);
+    if (css) setStyle(css as KInlineStyle);
+  }
   if (enabled && labelStyle) setStyle(ambient.merge(labelStyle).toCss() as KInlineStyle);
 
   let body = content;
   if (!isText(content)) {
     // Text views and icons inside take the label's look from the ambient text style and icon theme.
-    const metrics = buttonMetrics(size);
+    const metrics = buttonLabelSizes(size);
     const color = buttonLabelColor(variant, type, theme.colorForType(type), enabled, state.pressed);
     const textStyle =
       enabled && labelStyle

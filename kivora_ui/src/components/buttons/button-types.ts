@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { KBorderRadius } from '../../platform/border-radius';
+import type { KBorderSide } from '../../platform/border-side';
 import type { KColor } from '../../platform/color';
 import type { KEdgeInsets } from '../../platform/edge-insets';
 import type { KTapTargetSize } from '../../platform/press-surface/tap-target';
@@ -25,7 +26,7 @@ export type KRaisedButtonPushAction = (typeof KRaisedButtonPushAction)[keyof typ
 /** A rounded-rectangle border: corner radii and an optional side (none draws no line). */
 export interface KRoundedBorder {
   readonly radius: KBorderRadius;
-  readonly side?: { readonly color: KColor; readonly width: number };
+  readonly side?: KBorderSide;
 }
 
 /** The configuration every button shares. */

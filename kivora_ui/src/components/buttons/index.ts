@@ -1,4 +1,3 @@
-export * from './button-rules';
 export * from './button-types';
 export * from './KBorderedButton';
 export * from './KButtonState';

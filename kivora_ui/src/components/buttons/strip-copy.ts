@@ -11,12 +11,12 @@ export interface KStripCopyOptions {
   size?: KElementSize;
   /** The copy's tap-target policy; none keeps the button's own. */
   tapTargetSize?: KTapTargetSize;
-  /** Accepted and ignored: a strip member's margin is always zero. */
+  /** Has no effect: a strip member's margin is always zero. */
   margin?: KEdgeInsets;
-  /** Accepted and ignored: a strip member's shape is always standard. */
+  /** Has no effect: a strip member's shape is always standard. */
   shape?: KElementShape;
-  /** Accepted and ignored. */
+  /** Has no effect: a strip member keeps the button's own padding. */
   padding?: KEdgeInsets;
-  /** Accepted and ignored. */
+  /** Has no effect: a strip member keeps the button's own minimum size. */
   constraints?: { minWidth?: number; minHeight?: number; maxWidth?: number; maxHeight?: number };
 }

@@ -4,8 +4,8 @@ import { KDefaultTextStyle, useDefaultTextStyle } from '../../platform/default-t
 import type { KEdgeInsets } from '../../platform/edge-insets';
 import { KIconTheme } from '../../platform/glyph';
 import { usePressSurface } from '../../platform/press-surface/KPressSurface';
-import { ambientStyleWith } from '../../platform/ambient-text-style';
-import { groupItemForeground, groupItemIconColor, type KGroupItemColors } from './group-rules';
+import { ambientLabelCss, ambientStyleWith } from '../../platform/ambient-text-style';
+import { groupItemForeground, groupItemIconColor, type KGroupItemColors } from './tile-colors';
 import '../../platform/press-surface/press-surface.css';
 import './list-group.css';
 
@@ -70,6 +70,9 @@ function GroupItem(props: KGroupItemProps) {
   set('--k-item-disabled-fill', disabledFill);
   set('--k-item-selected-fg', selectedForeground);
   if (contentPadding) (style ??= {}).padding = contentPadding.toCss();
+  // Plain texts are drawn by the tile itself: they take the ambient family, spacing and decorations.
+  const labelCss = ambientLabelCss(ambient);
+  if (labelCss) style = { ...style, ...labelCss };
 
   const colors = { fill, selectedFill, disabledFill, selectedForeground };
   const textColor = groupItemForeground(enabled, selected, colors);
@@ -128,11 +131,16 @@ function GroupItem(props: KGroupItemProps) {
 export const KGroupItem = Object.assign(GroupItem, {
   /**
    * A copy of `item` whose colour and layout options are the given ones where given and the
-   * item's own otherwise. A content padding and one further view option are accepted and ignored.
+   * item's own otherwise.
    */
   copyForGroup(
     item: ReactElement<KGroupItemProps>,
-    options: KGroupItemOptions & { contentPadding?: KEdgeInsets; child?: ReactNode } = {},
+    options: KGroupItemOptions & {
+      /** Has no effect: the copy keeps the item's own content padding. */
+      contentPadding?: KEdgeInsets;
+      /** Has no effect: the copy keeps the item's own views. */
+      child?: ReactNode;
+    } = {},
   ): ReactElement<KGroupItemProps> {
     const p = item.props;
     return createElement(GroupItem, {

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactElement } from 'react';
 import type { KColor } from '../../platform/color';
 import type { KAxis } from '../../responsive/axis';
-import { groupCorners, type KGroupPosition } from './group-shaping';
+import { groupCorners, placeMembers, type KGroupPosition } from './group-shaping';
 import { KGroupItem, type KGroupItemProps } from './KGroupItem';
 import './list-group.css';
 
@@ -57,7 +57,7 @@ function withSeparator({ item, position }: Placed, props: KItemGroupProps, key: 
 function ItemGroup(props: KItemGroupProps) {
   const { items, axis, radius = 3, borderWidth = 1, borderless = false } = props;
   if (items.length === 0) return null;
-  const children = ItemGroup.groupChildren(props).map((placed, index) => withSeparator(placed, props, index));
+  const children = KItemGroup.groupChildren(props).map((placed, index) => withSeparator(placed, props, index));
   const style: CSSProperties & { [name: `--${string}`]: string | number } = {};
   if (!borderless) {
     if (radius !== 3) style.borderRadius = `${radius}px`;
@@ -73,23 +73,23 @@ function ItemGroup(props: KItemGroupProps) {
   return axis === 'horizontal' ? <div className="k-item-group-frame">{group}</div> : group;
 }
 
-ItemGroup.firstItem = (props: KItemGroupProps): Placed => ({
-  item: copied(props, props.items[0]),
-  position: props.items.length === 1 ? 'only' : 'first',
+/** Each item copied with the group's options, in its place. */
+const placed = (props: KItemGroupProps, start?: number, end?: number): Placed[] =>
+  placeMembers(props.items, (item, position) => ({ item: copied(props, item), position }), start, end);
+
+export const KItemGroup = Object.assign(ItemGroup, {
+  /** The first item in its place (the only one in a group of one). */
+  firstItem: (props: KItemGroupProps): Placed => placed(props, 0, 1)[0],
+
+  /** The items between the first and the last, in their places. */
+  middleItems: (props: KItemGroupProps): Placed[] => placed(props, 1, props.items.length - 1),
+
+  /** The last item in its place; none in a group of one. */
+  lastItem: (props: KItemGroupProps): Placed | undefined =>
+    props.items.length > 1 ? placed(props, props.items.length - 1)[0] : undefined,
+
+  /** First, middles and last in order; a group of one holds that item once. */
+  groupChildren: (props: KItemGroupProps): Placed[] => placed(props),
+
+  withSeparator,
 });
-
-ItemGroup.middleItems = (props: KItemGroupProps): Placed[] =>
-  props.items.slice(1, -1).map((item) => ({ item: copied(props, item), position: 'middle' }));
-
-ItemGroup.lastItem = (props: KItemGroupProps): Placed | undefined =>
-  props.items.length > 1 ? { item: copied(props, props.items[props.items.length - 1]), position: 'last' } : undefined;
-
-/** First, middles and last in order; a group of one holds that item once. */
-ItemGroup.groupChildren = (props: KItemGroupProps): Placed[] => {
-  const last = ItemGroup.lastItem(props);
-  return [ItemGroup.firstItem(props), ...ItemGroup.middleItems(props), ...(last ? [last] : [])];
-};
-
-ItemGroup.withSeparator = withSeparator;
-
-export const KItemGroup = ItemGroup;

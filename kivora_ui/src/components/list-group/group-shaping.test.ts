@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { groupCorners, groupPosition } from './group-shaping';
+import { groupCorners, placeMembers } from './group-shaping';
 
-// Corners written (top-left, top-right, bottom-left, bottom-right), as the layout tables give them.
+// Corners listed top-left, top-right, bottom-left, bottom-right: leading pairs first on both axes.
 const corners = (r: ReturnType<typeof groupCorners>) => [r.topLeft, r.topRight, r.bottomLeft, r.bottomRight];
 
 describe('first, middle and last shaping', () => {
@@ -29,6 +29,11 @@ describe('first, middle and last shaping', () => {
     [3, ['first', 'middle', 'last']],
     [4, ['first', 'middle', 'middle', 'last']],
   ])('places %d members', (count, expected) => {
-    expect(Array.from({ length: count }, (_, i) => groupPosition(i, count))).toEqual(expected);
+    const members = Array.from({ length: count }, (_, i) => i);
+    expect(placeMembers(members, (_, position) => position)).toEqual(expected);
+    // A slice keeps the places the members have in the whole group.
+    expect(placeMembers(members, (i, position) => `${i} ${position}`, 1, count - 1)).toEqual(
+      expected.slice(1, -1).map((position, i) => `${i + 1} ${position}`),
+    );
   });
 });

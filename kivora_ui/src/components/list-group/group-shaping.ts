@@ -13,6 +13,20 @@ export function groupPosition(index: number, count: number): KGroupPosition {
 }
 
 /**
+ * Members `start` up to (not including) `end` of a group, each shaped by `shape` for its place in the whole group.
+ * The whole group by default.
+ */
+export function placeMembers<T, R>(
+  members: readonly T[],
+  shape: (member: T, position: KGroupPosition) => R,
+  start = 0,
+  end = members.length,
+): R[] {
+  const count = members.length;
+  return members.slice(start, end).map((member, offset) => shape(member, groupPosition(start + offset, count)));
+}
+
+/**
  * Corner radii of a member: the first is rounded on its leading corners (left in a horizontal
  * group, top in a vertical one), the last on its trailing corners, the ones between not at all,
  * and a lone member on all four.

@@ -1,4 +1,4 @@
-export * from './group-rules';
+export * from './tile-colors';
 export * from './group-shaping';
 export * from './KGroupItem';
 export * from './KItemGroup';

@@ -1,4 +1,4 @@
-const SCROLLING = /(auto|scroll|overlay)/;
+const scrollingOverflow = /(auto|scroll|overlay)/;
 
 /**
  * The nearest scroll view around `element`: its closest ancestor that scrolls its overflow,
@@ -14,7 +14,7 @@ export function nearestScrollTarget(element: Element): Element | Window | undefi
   ) {
     if (node === element.ownerDocument.body) break;
     const style = view.getComputedStyle(node);
-    if (SCROLLING.test(style.overflowY) || SCROLLING.test(style.overflowX)) return node;
+    if (scrollingOverflow.test(style.overflowY) || scrollingOverflow.test(style.overflowX)) return node;
   }
   return view;
 }

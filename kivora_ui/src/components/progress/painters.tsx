@@ -10,7 +10,7 @@ export const KStrokeCap = {
   square: 'StrokeCap.square',
 } as const satisfies Record<string, KStrokeCap>;
 
-const LINE_CAP = { 'StrokeCap.butt': 'butt', 'StrokeCap.round': 'round', 'StrokeCap.square': 'square' } as const;
+const lineCaps = { 'StrokeCap.butt': 'butt', 'StrokeCap.round': 'round', 'StrokeCap.square': 'square' } as const;
 
 export interface KSize {
   readonly width: number;
@@ -64,7 +64,7 @@ export class KArcPainter implements KPainter {
             data-part="arc"
             d={g.arc}
             stroke={colorToCss(this.color)}
-            strokeLinecap={LINE_CAP[this.cap ?? KStrokeCap.square]}
+            strokeLinecap={lineCaps[this.cap ?? KStrokeCap.square]}
           />
         )}
       </g>

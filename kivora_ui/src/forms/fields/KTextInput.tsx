@@ -13,26 +13,28 @@ export interface KTextInputProps extends Omit<KTextInputConfig, 'initialValue'> 
 const createState = (props: KTextInputConfig) => new KTextInputState(props);
 
 /** A text field whose value, error message and visited state a form field state keeps. */
-export function KTextInput({ ref, initialValue = '', ...props }: KTextInputProps) {
+function TextInput({ ref, initialValue = '', ...props }: KTextInputProps) {
   const state = useInputFieldState(createState, { ...props, initialValue }, ref);
   return KTextInput.buildField(state);
 }
 
-/** The input's view: its text field, with the message of the last failed rule as error text. */
-KTextInput.buildField = function buildField(state: KTextInputState): ReactNode {
-  const decoration = (state.props.decoration ?? KInputDecoration.empty).copyWith({ errorText: state.failMessage });
-  return (
-    <KTextField
-      controller={state.textController}
-      decoration={decoration}
-      enabled={state.inputEnabled}
-      onChanged={(text) => KTextInput.textChanged(state, text)}
-      onTap={state.tapped}
-    />
-  );
-};
+export const KTextInput = Object.assign(TextInput, {
+  /** The input's view: its text field, with the message of the last failed rule as error text. */
+  buildField(state: KTextInputState): ReactNode {
+    const decoration = (state.props.decoration ?? KInputDecoration.empty).copyWith({ errorText: state.failMessage });
+    return (
+      <KTextField
+        controller={state.textController}
+        decoration={decoration}
+        enabled={state.inputEnabled}
+        onChanged={(text) => KTextInput.textChanged(state, text)}
+        onTap={state.tapped}
+      />
+    );
+  },
 
-/** Every edit of the text becomes the field's new value. */
-KTextInput.textChanged = function textChanged(state: KTextInputState, text: string): void {
-  state.change(text);
-};
+  /** Every edit of the text becomes the field's new value. */
+  textChanged(state: KTextInputState, text: string): void {
+    state.change(text);
+  },
+});

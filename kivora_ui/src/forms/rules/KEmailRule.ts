@@ -1,15 +1,15 @@
-import { COMMON_EMAIL_PATTERN, matchesCommonEmailPattern } from './common-email-pattern';
+import { commonEmailPattern, matchesCommonEmailPattern } from './common-email-pattern';
 import { KCombinedValidateType } from './KCombinedValidateType';
 import { KPatternRule } from './KPatternRule';
 import { KRuleSet } from './KRuleSet';
 
-const INNER_MESSAGE = 'Invalid Email';
-const UNCOMMON_EMAIL_PATTERN = '^([a-z0-9_\\.\\+-]+)@([\\da-z\\.-]+)\\.([a-z\\.]{2,6})$';
+const innerMessage = 'Invalid Email';
+const uncommonEmailPattern = '^([a-z0-9_\\.\\+-]+)@([\\da-z\\.-]+)\\.([a-z\\.]{2,6})$';
 
 /** The common e-mail pattern, decided in linear time instead of by the backtracking engine. */
 class CommonEmailPatternRule<T> extends KPatternRule<T> {
   constructor() {
-    super(INNER_MESSAGE, COMMON_EMAIL_PATTERN);
+    super(innerMessage, commonEmailPattern);
   }
 
   protected override matches(text: string): boolean {
@@ -25,7 +25,7 @@ export class KEmailRule<T = string> extends KRuleSet<T> {
   constructor(message = 'Invalid Email') {
     super(
       message,
-      [new CommonEmailPatternRule<T>(), new KPatternRule<T>(INNER_MESSAGE, UNCOMMON_EMAIL_PATTERN)],
+      [new CommonEmailPatternRule<T>(), new KPatternRule<T>(innerMessage, uncommonEmailPattern)],
       KCombinedValidateType.atLeastOneTrue,
     );
   }

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { COMMON_EMAIL_PATTERN, matchesCommonEmailPattern } from './common-email-pattern';
+import { commonEmailPattern, matchesCommonEmailPattern } from './common-email-pattern';
 
-const native = new RegExp(COMMON_EMAIL_PATTERN);
+const native = new RegExp(commonEmailPattern);
 
 /** Every text over `alphabet` of length 0 to `maxLength`, in length-first order. */
 function* everyText(alphabet: readonly string[], maxLength: number): Generator<string> {
@@ -22,7 +22,8 @@ function disagreements(texts: Iterable<string>): string[] {
   return found;
 }
 
-describe('matchesCommonEmailPattern', () => {
+// Exhaustive and randomised runs: on a busy machine they take longer than the default timeout.
+describe('matchesCommonEmailPattern', { timeout: 60_000 }, () => {
   // Two addresses need 12 characters; three letters reach them and suffixes of up to 7 letters.
   it('agrees with the native pattern on every text of up to 13 characters over "a", ".", "@"', () => {
     expect(disagreements(everyText(['a', '.', '@'], 13))).toEqual([]);

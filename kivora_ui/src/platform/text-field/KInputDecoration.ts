@@ -24,7 +24,7 @@ export interface KInputDecorationFields {
 }
 
 type FieldName = keyof KInputDecorationFields;
-const FIELD_NAMES: readonly FieldName[] = [
+const fieldNames: readonly FieldName[] = [
   'labelText',
   'contentPadding',
   'border',
@@ -49,7 +49,7 @@ export class KInputDecoration implements KInputDecorationFields {
   readonly floatingLabelBehavior?: KFloatingLabelBehavior;
 
   constructor(fields: KInputDecorationFields = {}) {
-    for (const name of FIELD_NAMES) {
+    for (const name of fieldNames) {
       if (fields[name] !== undefined) (this as Record<FieldName, unknown>)[name] = fields[name];
     }
     Object.freeze(this);
@@ -58,7 +58,7 @@ export class KInputDecoration implements KInputDecorationFields {
   /** A copy with the given fields replaced; a field given as `undefined` is cleared. */
   copyWith(fields: KInputDecorationFields): KInputDecoration {
     const merged: Record<string, unknown> = {};
-    for (const name of FIELD_NAMES) merged[name] = name in fields ? fields[name] : this[name];
+    for (const name of fieldNames) merged[name] = name in fields ? fields[name] : this[name];
     return new KInputDecoration(merged as KInputDecorationFields);
   }
 }

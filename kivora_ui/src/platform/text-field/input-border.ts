@@ -1,15 +1,5 @@
 import { KBorderRadius } from '../border-radius';
-import type { KColor } from '../color';
-
-/** The line of an input border. */
-export interface KBorderSide {
-  readonly color: KColor;
-  /** Line width in logical pixels. */
-  readonly width: number;
-}
-
-/** Black, 1 wide. */
-export const defaultBorderSide: KBorderSide = Object.freeze({ color: 0xff000000, width: 1 });
+import { defaultBorderSide, type KBorderSide } from '../border-side';
 
 /**
  * A rounded rectangle around the field, with a gap in its top line for the floating label.

@@ -1,17 +1,18 @@
 import { KEdgeInsets } from '../edge-insets';
-import { KUnderlineInputBorder, type KBorderSide, type KInputBorder } from './input-border';
+import type { KBorderSide } from '../border-side';
+import { KUnderlineInputBorder, type KInputBorder } from './input-border';
 import type { KFloatingLabelBehavior, KInputDecoration } from './KInputDecoration';
 
 /** Height of the text line (16-pixel text). */
-const TEXT_LINE_HEIGHT = 24;
+const textLineHeight = 24;
 /** The smallest height of the bordered box: a comfortable tap target. */
-const MIN_BOX_HEIGHT = 48;
+const minBoxHeight = 48;
 /** Room an underlined field keeps above its text for the floating label. */
-const FLOATING_LABEL_ROOM = 16;
+const floatingLabelRoom = 16;
 
-const DEFAULT_UNDERLINE = new KUnderlineInputBorder();
-const OUTLINE_PADDING = KEdgeInsets.fromLTRB(12, 16, 12, 16);
-const UNDERLINE_PADDING = KEdgeInsets.fromLTRB(0, 12, 0, 12);
+const defaultUnderline = new KUnderlineInputBorder();
+const outlinePadding = KEdgeInsets.fromLTRB(12, 16, 12, 16);
+const underlinePadding = KEdgeInsets.fromLTRB(0, 12, 0, 12);
 
 export interface KTextFieldState {
   readonly focused: boolean;
@@ -39,7 +40,7 @@ export function resolveBorder(decoration: KInputDecoration, { focused, enabled }
           ? decoration.errorBorder
           : decoration.enabledBorder;
   if (forState) return { border: forState, side: forState.borderSide };
-  return { border: decoration.border ?? DEFAULT_UNDERLINE };
+  return { border: decoration.border ?? defaultUnderline };
 }
 
 export interface KTextFieldLayout {
@@ -53,7 +54,7 @@ export interface KTextFieldLayout {
 
 /**
  * Places the text line in the box: the content padding (a default per border kind), room for the
- * floating label above an underlined field, and at least `MIN_BOX_HEIGHT` in all, the extra
+ * floating label above an underlined field, and at least `minBoxHeight` in all, the extra
  * height shared above and below the text of an outlined field and put below an underlined one.
  */
 export function textFieldLayout(
@@ -62,10 +63,10 @@ export function textFieldLayout(
   hasLabel: boolean,
 ): KTextFieldLayout {
   const outline = border.kind === 'outline';
-  const given = contentPadding ?? (outline ? OUTLINE_PADDING : UNDERLINE_PADDING);
-  let top = given.top + (!outline && hasLabel ? FLOATING_LABEL_ROOM : 0);
+  const given = contentPadding ?? (outline ? outlinePadding : underlinePadding);
+  let top = given.top + (!outline && hasLabel ? floatingLabelRoom : 0);
   let bottom = given.bottom;
-  const extra = Math.max(0, MIN_BOX_HEIGHT - (top + TEXT_LINE_HEIGHT + bottom));
+  const extra = Math.max(0, minBoxHeight - (top + textLineHeight + bottom));
   if (outline) {
     top += extra / 2;
     bottom += extra / 2;

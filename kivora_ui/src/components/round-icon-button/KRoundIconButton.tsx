@@ -4,7 +4,7 @@ import type { KEdgeInsets } from '../../platform/edge-insets';
 import { KIconTheme } from '../../platform/glyph';
 import { usePressSurface } from '../../platform/press-surface/KPressSurface';
 import '../../platform/press-surface/press-surface.css';
-import './button-strip.css';
+import './round-icon-button.css';
 
 export interface KRoundIconButtonProps {
   /** The icon shown (a `KGlyph`); it takes the button's icon colour and size. */

@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import {
   breakpointOf,
-  breakPoints,
-  breakPointText,
+  breakpoints,
+  breakpointText,
   widthIsLg,
   widthIsMd,
   widthIsSm,
   widthIsXl,
   widthIsXs,
-} from './break-point';
+} from './breakpoint';
 
 const tests = { xs: widthIsXs, sm: widthIsSm, md: widthIsMd, lg: widthIsLg, xl: widthIsXl };
 
@@ -37,7 +37,7 @@ describe('width classes', () => {
   });
 
   it('lists the classes in index order with their text forms', () => {
-    expect(breakPoints.map(breakPointText)).toEqual([
+    expect(breakpoints.map(breakpointText)).toEqual([
       'KBreakPoint.xs',
       'KBreakPoint.sm',
       'KBreakPoint.md',

@@ -12,25 +12,12 @@ export interface KGroupItemColors {
   selectedForeground?: KColor;
 }
 
-/** The surface's default colour, which a disabled item shows when no fill is given. */
-export const canvasColor: KColor = 0xfffafafa;
-export const itemFill: KColor = 0xffffffff;
-export const itemForeground: KColor = 0xff000000;
-export const itemIconColor: KColor = 0x73000000;
-export const itemDisabledForeground: KColor = 0x61000000;
-export const itemSelectedForeground: KColor = 0xffffffff;
-export const separatorColor: KColor = 0x1f000000;
-
-/** Background of an item: selected fill (else the theme's primary), fill (else white), or disabled fill (else the canvas). */
-export function groupItemBackground(
-  enabled: boolean,
-  selected: boolean,
-  colors: KGroupItemColors,
-  primary: KColor,
-): KColor {
-  if (!enabled) return colors.disabledFill ?? canvasColor;
-  return selected ? (colors.selectedFill ?? primary) : (colors.fill ?? itemFill);
-}
+// The colours that text views and icons inside a tile take through the ambient text style and icon theme; the tile
+// itself is drawn by list-group.css.
+const itemForeground: KColor = 0xff000000;
+const itemIconColor: KColor = 0x73000000;
+const itemDisabledForeground: KColor = 0x61000000;
+const itemSelectedForeground: KColor = 0xffffffff;
 
 /** Text colour of an item: the disabled look wins over the selected foreground. */
 export function groupItemForeground(enabled: boolean, selected: boolean, colors: KGroupItemColors): KColor {

@@ -1,12 +1,11 @@
-import { createRef, type ReactElement, type ReactNode } from 'react';
+import { createElement, createRef, type ReactElement, type ReactNode } from 'react';
 import type { KColor } from '../../platform/color';
 import { KOverlayEntry, type KOverlayState } from '../../platform/overlay';
 import type { KScreenMetrics } from '../../platform/screen-metrics';
 import { frameTicker, type KTicker } from '../../platform/ticker';
 import { ViewState } from '../../platform/view-state';
 import { DropdownPosition } from './dropdown-position';
-import { KMenuAnchorBox } from './KMenuAnchorBox';
-import { KMenuBackdrop } from './KMenuBackdrop';
+import { KMenuOverlay } from './KMenuOverlay';
 import { KMenuPanel } from './KMenuPanel';
 import { KMenuAnchorLayout, menuAnchorOf, menuTriggerVisible } from './menu-anchor-layout';
 import { nearestScrollTarget } from './scroll-target';
@@ -68,9 +67,11 @@ export class KPopoverMenuState extends ViewState<KPopoverMenuStateProps> {
 
   private readonly ticker: KTicker;
   private readonly findScrollTarget: (trigger: Element) => EventTarget | undefined;
-  private cancelScheduledRefresh: (() => void) | undefined;
   private subscribedMetrics: KScreenMetrics | undefined;
-  private unsubscribeMetrics: (() => void) | undefined;
+  private readonly metricsSubscription = this.trackedSlot();
+  private readonly scheduledRefresh = this.trackedSlot();
+  private readonly scrollListening = this.trackedSlot();
+  private readonly shownEntry = this.trackedSlot();
 
   constructor(props: KPopoverMenuStateProps, world: KPopoverMenuWorld = {}) {
     super(props);
@@ -86,25 +87,17 @@ export class KPopoverMenuState extends ViewState<KPopoverMenuStateProps> {
     }
     const overlay = this.props.overlay;
     if (!overlay || !this.mounted) return;
-    const entry = this.newEntry();
     this.setState(() => {
-      this.isOpen = true;
-      this.overlayEntry = entry;
+      this.showEntry(overlay);
       this.listenToScroll();
     });
-    overlay.insert(entry);
   }
 
   /** Takes the menu off the screen; does nothing when it is closed. */
   close(): void {
-    const entry = this.overlayEntry;
-    if (!entry) return;
-    entry.remove();
-    this.stopListeningToScroll();
-    this.setState(() => {
-      this.isOpen = false;
-      this.overlayEntry = undefined;
-    });
+    if (!this.overlayEntry) return;
+    this.scrollListening.release();
+    this.setState(() => this.shownEntry.release());
   }
 
   /**
@@ -116,33 +109,26 @@ export class KPopoverMenuState extends ViewState<KPopoverMenuStateProps> {
   readonly refresh = (force = false): void => {
     const overlay = this.props.overlay;
     if ((this.props.followsScroll || force) && this.isOpen && this.mounted && overlay) {
-      const entry = this.newEntry();
-      this.setState(() => {
-        this.overlayEntry?.remove();
-        this.overlayEntry = entry;
-      });
-      overlay.insert(entry);
+      this.setState(() => this.showEntry(overlay));
     }
-    if (this.props.closesOnScroll) {
-      this.stopListeningToScroll();
-      this.close();
-    }
+    if (this.props.closesOnScroll) this.close();
   };
 
   /** The window metrics changed: refresh, forced, after the next frame. */
   metricsChanged(): void {
-    this.cancelScheduledRefresh?.();
-    this.cancelScheduledRefresh = this.ticker.nextFrame(() => {
-      this.cancelScheduledRefresh = undefined;
-      this.refresh(true);
-    });
+    this.scheduledRefresh.hold(
+      this.ticker.nextFrame(() => {
+        this.scheduledRefresh.release();
+        this.refresh(true);
+      }),
+    );
   }
 
   /** Makes the panel of the current entries into `menuPanel`. */
   buildMenu(): ReactNode {
     const { entries, entriesBuilder, elevation } = this.props;
     const list = entries ?? entriesBuilder?.() ?? [];
-    this.menuPanel = <KMenuPanel entries={list} elevation={elevation ?? 0} />;
+    this.menuPanel = createElement(KMenuPanel, { entries: list, elevation: elevation ?? 0 });
     return this.menuPanel;
   }
 
@@ -159,13 +145,13 @@ export class KPopoverMenuState extends ViewState<KPopoverMenuStateProps> {
     } = this.props;
     if (!menuTriggerVisible(box.top, minTriggerTop)) return null;
     const anchor = menuAnchorOf({ x: box.left, y: box.top, width: box.width, height: box.height }, anchorPosition);
-    const placed = (
-      <KMenuAnchorBox key="panel" layout={new KMenuAnchorLayout(anchor)} margin={box.height / 2}>
-        {this.menuPanel}
-      </KMenuAnchorBox>
-    );
-    if (followsScroll) return placed;
-    return [<KMenuBackdrop key="backdrop" color={backdropColor} onTap={() => this.close()} />, placed];
+    return createElement(KMenuOverlay, {
+      layout: new KMenuAnchorLayout(anchor),
+      margin: box.height / 2,
+      panel: this.menuPanel,
+      backdropColor: followsScroll ? undefined : backdropColor,
+      onBackdropTap: this.closeOnTap,
+    });
   }
 
   protected override didMount(): void {
@@ -173,48 +159,51 @@ export class KPopoverMenuState extends ViewState<KPopoverMenuStateProps> {
   }
 
   protected override didUpdateProps(): void {
-    if (this.mounted && this.props.metrics !== this.subscribedMetrics) {
-      this.unsubscribeMetrics?.();
-      this.subscribeMetrics();
-    }
+    if (this.mounted && this.props.metrics !== this.subscribedMetrics) this.subscribeMetrics();
     // The overlay shows the panel of the latest build.
     this.overlayEntry?.markNeedsBuild();
   }
 
-  protected override willDispose(): void {
-    this.cancelScheduledRefresh?.();
-    this.cancelScheduledRefresh = undefined;
-    this.unsubscribeMetrics?.();
-    this.unsubscribeMetrics = undefined;
-    this.subscribedMetrics = undefined;
-    this.stopListeningToScroll();
-    this.overlayEntry?.remove();
-    this.overlayEntry = undefined;
-    this.isOpen = false;
-  }
+  private readonly closeOnTap = () => this.close();
 
   private subscribeMetrics(): void {
     const metrics = this.props.metrics;
+    const unsubscribe = metrics.subscribe(() => this.metricsChanged());
+    this.metricsSubscription.hold(() => {
+      unsubscribe();
+      this.subscribedMetrics = undefined;
+    });
     this.subscribedMetrics = metrics;
-    this.unsubscribeMetrics = metrics.subscribe(() => this.metricsChanged());
   }
 
-  private newEntry(): KOverlayEntry {
-    return new KOverlayEntry(() => this.overlayContent());
+  /**
+   * Opens the menu in a new entry on top of `overlay`, built with the trigger's current position, in place of the
+   * one shown; leaving the tree removes it.
+   */
+  private showEntry(overlay: KOverlayState): void {
+    const entry = new KOverlayEntry(() => this.overlayContent());
+    this.shownEntry.hold(() => {
+      entry.remove();
+      this.overlayEntry = undefined;
+      this.isOpen = false;
+    });
+    overlay.insert(entry);
+    this.overlayEntry = entry;
+    this.isOpen = true;
   }
 
   private readonly onScroll = () => this.refresh();
 
   private listenToScroll(): void {
-    this.stopListeningToScroll();
+    this.scrollListening.release();
     const trigger = this.triggerKey.current;
     const target = trigger ? this.findScrollTarget(trigger) : undefined;
+    if (!target) return;
+    target.addEventListener('scroll', this.onScroll, { passive: true });
+    this.scrollListening.hold(() => {
+      target.removeEventListener('scroll', this.onScroll);
+      this.scrollPosition = undefined;
+    });
     this.scrollPosition = target;
-    target?.addEventListener('scroll', this.onScroll, { passive: true });
-  }
-
-  private stopListeningToScroll(): void {
-    this.scrollPosition?.removeEventListener('scroll', this.onScroll);
-    this.scrollPosition = undefined;
   }
 }
