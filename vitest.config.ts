@@ -1,10 +1,29 @@
+import { defaultClientConditions, defaultServerConditions } from 'vite';
 import { defineConfig } from 'vitest/config';
 
+const roots = ['kivora_ui/src', 'showroom/src', 'scripts'];
+
+// Pure tests (`*.test.ts`) run in Node, without a DOM; component tests (`*.test.tsx`) in jsdom.
 export default defineConfig({
+  // Tests run against the kit's source (the `source` export condition), not its packaged build.
+  resolve: { conditions: ['source', ...defaultClientConditions] },
+  ssr: { resolve: { conditions: ['source', ...defaultServerConditions] } },
   test: {
-    environment: 'jsdom',
-    include: ['kivora_ui/src/**/*.test.{ts,tsx}', 'showroom/src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
-    setupFiles: ['test/setup.ts'],
     reporters: ['default', ['json', { outputFile: '.reports/vitest.json' }]],
+    projects: [
+      {
+        extends: true,
+        test: { name: 'node', environment: 'node', include: roots.map((root) => `${root}/**/*.test.ts`) },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'jsdom',
+          environment: 'jsdom',
+          include: roots.map((root) => `${root}/**/*.test.tsx`),
+          setupFiles: ['test/setup.ts'],
+        },
+      },
+    ],
   },
 });

@@ -18,6 +18,7 @@ const steps = [
   { name: 'formatting', script: 'format:check' },
   { name: 'type-check', script: 'typecheck' },
   { name: 'unit and component tests', script: 'unit', report: readVitest },
+  { name: 'package: pack, install, type-check, render', script: 'check:package', report: readPackageCheck },
   { name: 'production build', script: 'build' },
   { name: 'browser tests', script: 'e2e', report: readPlaywright },
 ];
@@ -46,6 +47,11 @@ function readJson(file) {
 
 function readVitest() {
   const report = readJson(`${REPORTS}/vitest.json`);
+  return report && { passed: report.numPassedTests, failed: report.numFailedTests };
+}
+
+function readPackageCheck() {
+  const report = readJson(`${REPORTS}/package.json`);
   return report && { passed: report.numPassedTests, failed: report.numFailedTests };
 }
 

@@ -1,11 +1,13 @@
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defaultClientConditions, defineConfig } from 'vite';
 
 // A documentation page's chunk carries its folder's name, e.g. assets/page-alert-[hash].js.
 const pageFolder = /\/src\/pages\/([^/]+)\/page\.tsx$/;
 
 export default defineConfig({
   plugins: [react()],
+  // The showroom builds from the kit's source, not from its packaged build.
+  resolve: { conditions: ['source', ...defaultClientConditions] },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
   build: {

@@ -1,3 +1,14 @@
-export * from './fields';
-export * from './form';
-export * from './rules';
+export { KInputField, type KInputFieldOptions, type KInputFieldProps } from './fields/KInputField';
+export { KInputFieldState, type KInputFieldConfig } from './fields/KInputFieldState';
+export { KTextInput, type KTextInputProps } from './fields/KTextInput';
+export { KTextInputState, type KTextInputConfig } from './fields/KTextInputState';
+export { KFormBlock, type KFormBlockProps } from './form/KFormBlock';
+export { KFormBlockState, type KFormBlockConfig } from './form/KFormBlockState';
+export { KFormHandle } from './form/KFormHandle';
+export { KFormScope, useFormStateOf, type KFormScopeProps } from './form/KFormScope';
+export { combinedValidateTypes, KCombinedValidateType } from './rules/KCombinedValidateType';
+export { KEmailRule } from './rules/KEmailRule';
+export { KInputRule } from './rules/KInputRule';
+export { KNonEmptyRule } from './rules/KNonEmptyRule';
+export { KPatternRule } from './rules/KPatternRule';
+export { KRuleSet } from './rules/KRuleSet';

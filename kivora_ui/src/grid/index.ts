@@ -1,9 +1,4 @@
-export * from './cell-padding';
-export * from './flex-alignment';
-export * from './grid-mode';
-export * from './KCellColumn';
-export * from './KGridCell';
-export * from './KGridRow';
-export * from './KRowFlex';
-export * from './row-layout';
-export * from './spans';
+export { KCrossAxisAlignment, KMainAxisAlignment } from './flex-alignment';
+export { gridModes, KGridMode } from './grid-mode';
+export { KGridCell, type KGridCellOptions, type KSingleGridCellOptions } from './KGridCell';
+export { KGridRow, type KGridRowProps } from './KGridRow';

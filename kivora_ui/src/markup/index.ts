@@ -1,15 +1,15 @@
-export * from './build-spans';
-export * from './built-in-styles';
-export * from './capitalize-words';
-export * from './KGestureSpanHost';
-export * from './KMarkupStyleScope';
-export * from './KMarkupText';
-export * from './markup-parser';
-export * from './markup-segment';
-export * from './run-style';
-export * from './segment-span';
-export * from './style-call';
-export * from './style-chain-parser';
-export * from './style-param-parser';
-export * from './tap-recognizer';
-export * from './type-scale-styles';
+export { builtInMarkupStyles } from './built-in-styles';
+export { KMarkupStyleScope, useMarkupStylesOf, type KMarkupStyleScopeProps } from './KMarkupStyleScope';
+export { KMarkupText, type KMarkupTextProps, type KTextAlign } from './KMarkupText';
+export {
+  KRunStyle,
+  KStyleEntry,
+  type KRecognizerFactory,
+  type KRunStyleFactory,
+  type KRunStyleFields,
+  type KStyleMap,
+  type KTextTransform,
+} from './run-style';
+export type { KParamMap } from './style-call';
+export { KTapRecognizer } from './tap-recognizer';
+export { typeScaleMarkupStyles } from './type-scale-styles';

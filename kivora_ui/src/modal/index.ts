@@ -1,3 +1,3 @@
-export * from './KModalEntry';
-export * from './KModalScope';
-export * from './KModalStack';
+export { KModalEntry, type KModalExit } from './KModalEntry';
+export { KModalScope, useModalStackOf, type KModalScopeProps } from './KModalScope';
+export { KModalStack } from './KModalStack';

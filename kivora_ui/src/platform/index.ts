@@ -1,16 +1,26 @@
-export * from './animation-controller';
-export * from './border-radius';
-export * from './border-side';
-export * from './color';
-export * from './curves';
-export * from './default-text-style';
-export * from './edge-insets';
-export * from './glyph';
-export * from './measured-box';
-export * from './overlay';
-export * from './screen-metrics';
-export * from './text-field';
-export * from './text-style';
-export * from './ticker';
-export * from './view-state';
-export * from './press-surface';
+// Colours, text styles, insets, corners, icons, the screen metrics scope and the view-state contract
+// that components and applications build their state objects on. The layers underneath (overlay,
+// animation, press surface) stay inside the kit.
+export { KBorderRadius } from './border-radius';
+export type { KBorderSide } from './border-side';
+export { colorToCss, type KColor } from './color';
+export { KDefaultTextStyle, useDefaultTextStyle } from './default-text-style';
+export { KEdgeInsets } from './edge-insets';
+export { brandIcon, KGlyph, materialIcon, type KGlyphProps, type KIconData, type KIconFamily } from './glyph';
+export { KTapTargetSize } from './press-surface/tap-target';
+export { KScreenMetricsScope, type KScreenMetrics, type KScreenSize } from './screen-metrics';
+export {
+  KInputDecoration,
+  type KFloatingLabelBehavior,
+  type KInputDecorationFields,
+} from './text-field/KInputDecoration';
+export { KOutlineInputBorder, KUnderlineInputBorder, type KInputBorder } from './text-field/input-border';
+export {
+  KTextStyle,
+  type KFontStyle,
+  type KFontWeight,
+  type KTextDecorationLine,
+  type KTextDecorationStyle,
+  type KTextStyleFields,
+} from './text-style';
+export { useViewState, ViewState } from './view-state';

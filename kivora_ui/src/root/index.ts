@@ -1,1 +1,1 @@
-export * from './KKitRoot';
+export { KKitRoot, type KKitRootProps } from './KKitRoot';

@@ -1,11 +1,14 @@
 import type { NavigatorObserver, PageRoute, RouteFactory } from './route';
 
+/** What the navigator reads of a popstate event. */
+export type HistoryEvent = Pick<PopStateEvent, 'state'>;
+
 /** The browser parts the navigator works with; `window` in the app, a fake in tests. */
 export interface HistoryHost {
   readonly history: Pick<History, 'state' | 'pushState' | 'replaceState' | 'back'>;
   readonly location: Pick<Location, 'pathname'>;
-  addEventListener(type: 'popstate', listener: (event: PopStateEvent) => void): void;
-  removeEventListener(type: 'popstate', listener: (event: PopStateEvent) => void): void;
+  addEventListener(type: 'popstate', listener: (event: HistoryEvent) => void): void;
+  removeEventListener(type: 'popstate', listener: (event: HistoryEvent) => void): void;
 }
 
 /** One mounted route and the history entry it stands for. */
@@ -110,7 +113,7 @@ export class AppNavigator {
     return this.entries[this.entries.length - 1];
   }
 
-  private readonly handlePopState = (event: PopStateEvent): void => {
+  private readonly handlePopState = (event: HistoryEvent): void => {
     const index = indexIn(event.state);
     // An entry the navigator did not make (a fragment link, say) starts the stack again from its path.
     const kept = index === null ? [] : this.entries.filter((entry) => entry.index <= index);

@@ -6,7 +6,8 @@ import { ExamplesComingSoonPage } from '../shell/examples-coming-soon-page';
 import { HomePage } from '../shell/home-page';
 import { PageNotFound } from '../shell/page-not-found';
 import { AppNavigator } from './app-navigator';
-import { AppRouter, seededDocsLoader } from './app-router';
+import { AppRouter } from './app-router';
+import { appRoutes, seededDocsLoader } from './app-routes';
 import { FakeHistory } from './fake-history';
 import { locator } from './locator';
 import { NavigatorKey } from './navigator-key';
@@ -28,7 +29,7 @@ describe('AppRouter', () => {
     ['', PageNotFound, null],
     [null, PageNotFound, null],
   ])('gives %j its page and makes the current path %j', (path, page, currentPath) => {
-    const router = new AppRouter(new NavigatorKey());
+    const router = new AppRouter(new NavigatorKey(), appRoutes);
     router.currentPath = '/docs';
     const route = router.buildRoute({ name: path });
     expect((route.builder() as { type: unknown }).type).toBe(page);
@@ -37,7 +38,7 @@ describe('AppRouter', () => {
   });
 
   it('gives "/docs" a new loader provider around the documentation screen, and the current path "/docs"', () => {
-    const router = new AppRouter(new NavigatorKey());
+    const router = new AppRouter(new NavigatorKey(), appRoutes);
     const page = router.pageForPath('/docs', { name: '/docs' }) as {
       props: { create: unknown; children: { type: unknown } };
     };
@@ -48,16 +49,16 @@ describe('AppRouter', () => {
 
   it('starts with the current path "/" and a plain observer of its own', () => {
     const key = new NavigatorKey();
-    const router = new AppRouter(key);
+    const router = new AppRouter(key, appRoutes);
     expect(router.currentPath).toBe('/');
     expect(router.navigatorKey).toBe(key);
-    expect(new AppRouter(key).observer).not.toBe(router.observer);
+    expect(new AppRouter(key, appRoutes).observer).not.toBe(router.observer);
   });
 });
 
 describe('the current path on the navigator', () => {
   it('follows every route made, and stays when back returns to an earlier route', () => {
-    const router = new AppRouter(new NavigatorKey());
+    const router = new AppRouter(new NavigatorKey(), appRoutes);
     const host = new FakeHistory('/docs');
     const navigator = new AppNavigator({ host, onGenerateRoute: router.buildRoute, observers: [router.observer] });
     navigator.start();
@@ -87,7 +88,7 @@ describe('seededDocsLoader', () => {
 describe('the "/docs" route under StrictMode', () => {
   it('never hands the remounted screen a closed loader: the Introduction arrives', async () => {
     const closes = vi.spyOn(DocsPageLoader.prototype, 'close');
-    const router = new AppRouter(new NavigatorKey());
+    const router = new AppRouter(new NavigatorKey(), appRoutes);
     const { unmount } = render(router.buildRoute({ name: '/docs' }).builder());
     expect(screen.getByText('loading')).toBeInTheDocument();
     expect(await screen.findByText('Introduction', {}, { timeout: 5000 })).toBeInTheDocument();

@@ -1,23 +1,29 @@
 import type { ReactElement } from 'react';
-import { DocsScreen } from '../docs/docs-screen';
-import { ShowDocsPage } from '../docs/docs-events';
-import { DocsPageLoader } from '../docs/docs-page-loader';
-import { DocsPageLoaderProvider } from '../docs/docs-page-loader-scope';
-import { ExamplesComingSoonPage } from '../shell/examples-coming-soon-page';
-import { HomePage } from '../shell/home-page';
-import { PageNotFound } from '../shell/page-not-found';
-import { locator } from './locator';
 import type { NavigatorKey } from './navigator-key';
 import { NavigatorObserver, PageRoute, type RouteSettings } from './route';
+
+/**
+ * The pages a router picks from. Handed in by the composition root, so the router never imports
+ * the pages, and pages may navigate through the router without an import circle.
+ */
+export interface RouteTable {
+  /** The page for each known path; a path matches only as a whole string. */
+  readonly pages: ReadonlyMap<string, () => ReactElement>;
+  /** The page for any other path, and for none. */
+  readonly fallback: () => ReactElement;
+}
 
 /** The application's route factory: a page view per path, and the path of the route made last. */
 export class AppRouter {
   /** The navigator's one observer. */
   readonly observer = new NavigatorObserver();
-  /** "/", "/docs" or "/examples" after those routes were made; none after any other path. */
+  /** The path of the route made last when the table knows it; none after any other path. */
   currentPath: string | null = '/';
 
-  constructor(readonly navigatorKey: NavigatorKey) {}
+  constructor(
+    readonly navigatorKey: NavigatorKey,
+    private readonly routes: RouteTable,
+  ) {}
 
   /** The route for the path the settings name. */
   readonly buildRoute = (settings: RouteSettings): PageRoute =>
@@ -25,35 +31,13 @@ export class AppRouter {
 
   /** The page view for `path`, compared as a whole string; sets the current path. */
   pageForPath(path: string | null, _settings: RouteSettings): ReactElement {
-    switch (path) {
-      case '/':
-        this.currentPath = '/';
-        return <HomePage />;
-      case '/docs':
-        this.currentPath = '/docs';
-        return (
-          <DocsPageLoaderProvider create={seededDocsLoader}>
-            <DocsScreen />
-          </DocsPageLoaderProvider>
-        );
-      case '/examples':
-        this.currentPath = '/examples';
-        return <ExamplesComingSoonPage />;
-      default:
-        this.currentPath = null;
-        return <PageNotFound />;
-    }
+    const page = path === null ? undefined : this.routes.pages.get(path);
+    this.currentPath = page ? path : null;
+    return (page ?? this.routes.fallback)();
   }
 
   /** A page route that shows `page` and carries `settings`. */
   pageRoute(page: ReactElement, settings: RouteSettings): PageRoute {
     return new PageRoute(settings, () => page);
   }
-}
-
-/** A fresh loader for a "/docs" route, already asked for the Introduction. */
-export function seededDocsLoader(): DocsPageLoader {
-  const loader = locator.get(DocsPageLoader);
-  loader.add(new ShowDocsPage('_p0s0', 'Getting Started'));
-  return loader;
 }

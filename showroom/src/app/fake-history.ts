@@ -1,10 +1,10 @@
-import type { HistoryHost } from './app-navigator';
+import type { HistoryEvent, HistoryHost } from './app-navigator';
 
 /** A browser history in memory, for tests: entries, a cursor, and synchronous popstate events. */
 export class FakeHistory implements HistoryHost {
   entries: { state: unknown; path: string }[];
   cursor = 0;
-  private readonly listeners = new Set<(event: PopStateEvent) => void>();
+  private readonly listeners = new Set<(event: HistoryEvent) => void>();
 
   constructor(path = '/') {
     this.entries = [{ state: null, path }];
@@ -32,15 +32,15 @@ export class FakeHistory implements HistoryHost {
   /** Moves by `delta` entries, as the browser's back (-1) and forward (+1) do. */
   go(delta: number): void {
     this.cursor += delta;
-    const event = new PopStateEvent('popstate', { state: this.entries[this.cursor].state });
+    const event = { state: this.entries[this.cursor].state };
     for (const listener of [...this.listeners]) listener(event);
   }
 
-  addEventListener(_type: 'popstate', listener: (event: PopStateEvent) => void): void {
+  addEventListener(_type: 'popstate', listener: (event: HistoryEvent) => void): void {
     this.listeners.add(listener);
   }
 
-  removeEventListener(_type: 'popstate', listener: (event: PopStateEvent) => void): void {
+  removeEventListener(_type: 'popstate', listener: (event: HistoryEvent) => void): void {
     this.listeners.delete(listener);
   }
 

@@ -3,9 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { KEdgeInsets } from '../../platform/edge-insets';
 import { KThemeScope } from '../../theme/theme-scope';
 import { defaultTheme } from '../../theme/theme-spec';
-import { KBorderedButton } from '../buttons/KBorderedButton';
-import { KElevatedButton } from '../buttons/KElevatedButton';
-import { KPlainButton } from '../buttons/KPlainButton';
+import { KBorderedButton, KElevatedButton, KPlainButton } from '../buttons';
 import { KButtonStrip, type KButtonStripProps } from './KButtonStrip';
 
 const onPress = () => {};

@@ -4,7 +4,7 @@ import type { KAxis } from '../../responsive/axis';
 import type { KElementSize } from '../../theme/element-enums';
 import { useThemeOf } from '../../theme/theme-scope';
 import { KBorderedButton, KElevatedButton, KPlainButton, type KButtonBase } from '../buttons';
-import { groupCorners, placeMembers, type KGroupPosition } from '../list-group';
+import { groupCorners, placeMembers, type KGroupPosition } from '../../platform/group-shaping';
 import './button-strip.css';
 
 /** A member of a strip: a `KPlainButton`, `KBorderedButton` or `KElevatedButton` element. */

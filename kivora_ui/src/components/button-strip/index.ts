@@ -1,1 +1,1 @@
-export * from './KButtonStrip';
+export { KButtonStrip, type KButtonStripProps, type KStripButton } from './KButtonStrip';

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactElement } from 'react';
 import type { KColor } from '../../platform/color';
 import type { KAxis } from '../../responsive/axis';
-import { groupCorners, placeMembers, type KGroupPosition } from './group-shaping';
+import { groupCorners, placeMembers, type KGroupPosition } from '../../platform/group-shaping';
 import { KGroupItem, type KGroupItemProps } from './KGroupItem';
 import './list-group.css';
 

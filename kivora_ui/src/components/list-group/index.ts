@@ -1,4 +1,2 @@
-export * from './tile-colors';
-export * from './group-shaping';
-export * from './KGroupItem';
-export * from './KItemGroup';
+export { KGroupItem, type KGroupItemOptions, type KGroupItemProps } from './KGroupItem';
+export { KItemGroup, type KItemGroupProps } from './KItemGroup';

@@ -7,7 +7,7 @@ import { KMenuEntry } from './KMenuEntry';
 import { KMarkupStyleScope } from '../../markup/KMarkupStyleScope';
 import { KRunStyle, KStyleEntry } from '../../markup/run-style';
 import { KTapRecognizer } from '../../markup/tap-recognizer';
-import { longPressMs } from '../../platform/press-surface';
+import { longPressMs } from '../../platform/press-surface/press-tracker';
 import { KThemeScope } from '../../theme/theme-scope';
 import { defaultTheme } from '../../theme/theme-spec';
 

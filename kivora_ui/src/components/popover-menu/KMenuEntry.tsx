@@ -9,7 +9,7 @@ import {
 import { KDefaultTextStyle } from '../../platform/default-text-style';
 import type { KEdgeInsets } from '../../platform/edge-insets';
 import type { KTextStyle } from '../../platform/text-style';
-import { usePressSurface } from '../../platform/press-surface';
+import { usePressSurface } from '../../platform/press-surface/KPressSurface';
 import { KMarkupText } from '../../markup/KMarkupText';
 import { defaultMenuEntryMetrics } from '../../theme/metrics';
 import { useThemeOf } from '../../theme/theme-scope';

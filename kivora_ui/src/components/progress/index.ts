@@ -1,7 +1,6 @@
-export * from './KProgressBar';
-export * from './KProgressRing';
-export * from './KPulseSpinner';
-export * from './KRingSpinner';
-export * from './KSpinnerState';
-export * from './painters';
-export * from './progress-geometry';
+export { KStrokeCap } from './painters';
+export { KProgressBar, type KProgressBarProps } from './KProgressBar';
+export { KProgressRing, type KProgressRingProps } from './KProgressRing';
+export { KPulseSpinner, type KPulseSpinnerProps } from './KPulseSpinner';
+export { KPulseSpinnerState, KRingSpinnerState } from './KSpinnerState';
+export { KRingSpinner, type KRingSpinnerProps } from './KRingSpinner';

@@ -1,1 +1,1 @@
-export * from './KRoundIconButton';
+export { KRoundIconButton, type KRoundIconButtonProps } from './KRoundIconButton';

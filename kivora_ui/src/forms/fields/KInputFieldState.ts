@@ -1,5 +1,4 @@
 import { ViewState } from '../../platform/view-state';
-import type { KFormBlockState } from '../form/KFormBlockState';
 import type { KInputRule } from '../rules/KInputRule';
 
 export interface KInputFieldConfig<T> {
@@ -9,6 +8,14 @@ export interface KInputFieldConfig<T> {
   rules?: readonly KInputRule<T>[];
   /** The value when the field is first placed; later changes are not applied. */
   initialValue: T;
+}
+
+/** What a field needs of the form it belongs to: a place in its field list and an ear for changes. */
+export interface KFieldRegistry {
+  registerField(field: KInputFieldState<unknown>): void;
+  unregisterField(field: KInputFieldState<unknown>): void;
+  /** Called by a field after its value changed. */
+  fieldChanged(): void;
 }
 
 /**
@@ -24,7 +31,7 @@ export class KInputFieldState<T, P extends KInputFieldConfig<T> = KInputFieldCon
   private passed: boolean | undefined;
   private isEdited = false;
   private isVisited = false;
-  private form: KFormBlockState | undefined;
+  private form: KFieldRegistry | undefined;
 
   constructor(props: P) {
     super(props);
@@ -96,7 +103,7 @@ export class KInputFieldState<T, P extends KInputFieldConfig<T> = KInputFieldCon
    * Registers with `form` (none: outside any form) and returns what undoes it: unregistering
    * from that same form, whatever form is found above the field by then.
    */
-  joinForm(form: KFormBlockState | undefined): () => void {
+  joinForm(form: KFieldRegistry | undefined): () => void {
     if (!form) return () => {};
     this.form = form;
     form.registerField(this);

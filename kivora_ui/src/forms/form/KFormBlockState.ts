@@ -1,13 +1,17 @@
 import type { ReactNode } from 'react';
 import { ViewState } from '../../platform/view-state';
-import type { KInputFieldState } from '../fields/KInputFieldState';
-import type { KFormHandle } from './KFormHandle';
+import type { KFieldRegistry, KInputFieldState } from '../fields/KInputFieldState';
+
+/** What the form needs of its handle (a `KFormHandle`): to be pointed at the form's live state. */
+export interface KFormStateHolder {
+  attach(formState: KFormBlockState): unknown;
+}
 
 export interface KFormBlockConfig {
   /** The form's content; every input field inside it belongs to the form. */
   children?: ReactNode;
   /** Reaches the form's state from outside; required. */
-  handle: KFormHandle;
+  handle: KFormStateHolder;
   /** Called by `submit`, after `submitted` is set. */
   submitAction?: () => void;
 }
@@ -19,7 +23,7 @@ export type KAnyInputFieldState = KInputFieldState<unknown>;
  * The state of a form: its fields in registration order, its flags, and a generation that
  * every validation and every field change bumps, rebuilding all the form's fields.
  */
-export class KFormBlockState extends ViewState<KFormBlockConfig> {
+export class KFormBlockState extends ViewState<KFormBlockConfig> implements KFieldRegistry {
   private currentGeneration = 0;
   private isChanged = false;
   private result: boolean | undefined;

@@ -1,6 +1,6 @@
 // First, middle and last shaping, shared by the button strip and the item group.
-import { KBorderRadius } from '../../platform/border-radius';
-import type { KAxis } from '../../responsive/axis';
+import { KBorderRadius } from './border-radius';
+import type { KAxis } from '../responsive/axis';
 
 /** Place of a member in a group of buttons or items. */
 export type KGroupPosition = 'first' | 'middle' | 'last' | 'only';

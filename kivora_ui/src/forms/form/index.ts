@@ -1,4 +1,0 @@
-export * from './KFormBlock';
-export * from './KFormBlockState';
-export * from './KFormHandle';
-export * from './KFormScope';

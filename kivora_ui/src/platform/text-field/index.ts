@@ -1,4 +1,0 @@
-export * from './input-border';
-export * from './KInputDecoration';
-export * from './KTextController';
-export * from './KTextField';
