@@ -83,7 +83,8 @@ export const exampleFrames = (page: Page) =>
 /** Space between the content of a row's demo cell and of its sample cell, from their gutters. */
 export function cellSpacing(row: import('@playwright/test').Locator) {
   return row.evaluate((element) => {
-    const columns = [...element.querySelectorAll('.k-grid-part > .k-cell-column')];
+    const flex = element.querySelector('.k-grid-part')!.parentElement!;
+    const columns = [...flex.querySelectorAll(':scope > .k-grid-part > .k-cell-column')];
     const [demo, sample] = columns.map((column) => getComputedStyle(column));
     return parseFloat(demo.paddingRight) + parseFloat(sample.paddingLeft);
   });

@@ -1,19 +1,22 @@
-import { KCellColumn, type KGridCell } from 'kivora_ui';
-import { Fragment } from 'react';
+import { KCrossAxisAlignment, KEdgeInsets, KGridRow, type KGridCell } from 'kivora_ui';
+import { exampleRowAxes } from './example-row-axes';
 import './docs-layout.css';
 
 /**
- * A grid cell drawn on its own, without a row: its children stacked with the cell's alignments,
- * across the full width it is given (the page list's, or another cell's).
+ * A grid cell drawn on its own, without a row of others: its children stacked with the cell's
+ * alignments, across the full width it is given (the page list's, or another cell's). It is the
+ * only cell of a stacked row with no gutter and no margin.
  */
 export function DocsCell({ cell }: { cell: KGridCell }) {
   return (
     <div className="docs-cell" data-part="docs-cell">
-      <KCellColumn mainAlignment={cell.mainAlignment} crossAlignment={cell.crossAlignment}>
-        {cell.children.map((child, index) => (
-          <Fragment key={index}>{child}</Fragment>
-        ))}
-      </KCellColumn>
+      <KGridRow
+        axes={exampleRowAxes.verticalAlways}
+        cells={[cell]}
+        gutter={0}
+        margin={KEdgeInsets.zero}
+        crossAlignment={KCrossAxisAlignment.stretch}
+      />
     </div>
   );
 }
