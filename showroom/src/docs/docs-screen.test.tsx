@@ -1,7 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
+import { KKitRoot } from 'kivora_ui';
 import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { locator } from '../app/locator';
+import { PageFrame } from '../shell';
 import { setUpLocator } from '../app/set-up-locator';
 import { ShowDocsPage } from './docs-events';
 import { DocsPageLoader } from './docs-page-loader';
@@ -23,11 +25,16 @@ function LoaderProbe({ onLoader }: { onLoader: (loader: DocsPageLoader) => void 
 
 function renderScreen() {
   let found: DocsPageLoader | null = null;
+  // Pages draw kit components and code views: the kit root and a page frame hold them, as in the app.
   render(
-    <DocsPageLoaderProvider create={() => new DocsPageLoader()}>
-      <LoaderProbe onLoader={(loader) => (found = loader)} />
-      <DocsScreen />
-    </DocsPageLoaderProvider>,
+    <KKitRoot>
+      <PageFrame>
+        <DocsPageLoaderProvider create={() => new DocsPageLoader()}>
+          <LoaderProbe onLoader={(loader) => (found = loader)} />
+          <DocsScreen />
+        </DocsPageLoaderProvider>
+      </PageFrame>
+    </KKitRoot>,
   );
   return () => found!;
 }
