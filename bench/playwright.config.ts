@@ -25,7 +25,7 @@ export default defineConfig({
   },
   webServer: {
     // Benchmarks run against production code: the fixture pages, built and previewed.
-    command: `npx vite build --config kivora_ui/e2e/vite.config.ts --outDir ../../bench/.out/fixtures --emptyOutDir --logLevel warn && npx vite preview --config kivora_ui/e2e/vite.config.ts --outDir ../../bench/.out/fixtures --port ${PORT} --strictPort`,
+    command: `npx vite build --config bench/fixtures.vite.config.ts --outDir ../../bench/.out/fixtures --emptyOutDir --logLevel warn && npx vite preview --config bench/fixtures.vite.config.ts --outDir ../../bench/.out/fixtures --port ${PORT} --strictPort`,
     cwd: '..',
     url: `http://127.0.0.1:${PORT}/`,
   },

@@ -179,6 +179,17 @@ describe('KMarkupText', () => {
     expect(tapped.at(-1)!.isDisposed).toBe(false);
   });
 
+  it.each([
+    ['plain', 'Plain text'],
+    ['marked-up', 'k.unknown{Plain text}'],
+  ])('draws a %s text in a decorated base style alike', (_, text) => {
+    const base = new KTextStyle({ fontSize: 12, decoration: ['underline'] });
+    const { container } = render(<KMarkupText text={text} style={base} />);
+    const root = container.querySelector('.k-markup-text')!;
+    expect(root).toHaveStyle({ fontSize: '12px' });
+    expect(root.innerHTML).toBe('<span style="text-decoration-line: underline;">Plain text</span>');
+  });
+
   it('keeps line breaks and runs of blanks as written', () => {
     const { container } = render(<KMarkupText text={'two  blanks\nk.bold{ next  line }'} />);
     expect(container.querySelector('.k-markup-text')!.textContent).toBe('two  blanks\n next  line ');

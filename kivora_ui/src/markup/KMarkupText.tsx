@@ -8,7 +8,7 @@ import type { KTextStyle } from '../platform/text-style';
 import { buildSpans } from './build-spans';
 import { KGestureSpanHost } from './KGestureSpanHost';
 import { useMarkupStylesOf } from './KMarkupStyleScope';
-import { KMarkupParser } from './markup-parser';
+import { KMarkupParser, mayHoldRuns } from './markup-parser';
 import type { KStyleMap } from './run-style';
 import type { KTextSpan } from './segment-span';
 import { rootCss, spanCss } from './span-css';
@@ -32,7 +32,23 @@ export interface KMarkupTextProps {
   ownStyles?: KStyleMap;
 }
 
-export function KMarkupText({ text, alignment, style, ownStyles }: KMarkupTextProps) {
+export function KMarkupText(props: KMarkupTextProps) {
+  // Most texts hold no run: they are one plain span in the base style, with nothing to parse or resolve.
+  return mayHoldRuns(props.text) ? <RichMarkupText {...props} /> : <PlainMarkupText {...props} />;
+}
+
+function PlainMarkupText({ text, alignment, style }: KMarkupTextProps) {
+  const ambient = useDefaultTextStyle();
+  const base = useMemo(() => style ?? ambient.copyWith({ height: 1.5 }), [style, ambient]);
+  const own = spanCss(base, base);
+  return (
+    <span className="k-markup-text" data-align={alignment === 'start' ? undefined : alignment} style={rootCss(base)}>
+      {own ? <span style={own}>{text}</span> : text}
+    </span>
+  );
+}
+
+function RichMarkupText({ text, alignment, style, ownStyles }: KMarkupTextProps) {
   const scopeStyles = useMarkupStylesOf();
   const ambient = useDefaultTextStyle();
   const parser = useMemo(() => new KMarkupParser(text), [text]);

@@ -14,6 +14,14 @@ export interface KRunMatch {
   readonly content: string;
 }
 
+/** The marker letter and the full stop that open every run. */
+const RUN_START = 'k.';
+
+/** Whether a text may hold a styled run; one that cannot is plain text, shown as written. */
+export function mayHoldRuns(text: string): boolean {
+  return text.includes(RUN_START);
+}
+
 /**
  * Cuts a markup text into plain segments and styled runs.
  *
@@ -59,7 +67,7 @@ function* runMatches(text: string): Generator<KRunMatch> {
   const lastClose = text.lastIndexOf('}');
   let from = 0;
   while (from < n) {
-    const start = text.indexOf('k.', from);
+    const start = text.indexOf(RUN_START, from);
     if (start < 0) return;
     // The stretch of chain characters after the marker (the marker itself is one too).
     let stretchEnd = start + 2;

@@ -22,11 +22,21 @@ const ownFields = [
   'decorationThickness',
 ] as const;
 
-/** The CSS of a rich text's root element: the inheriting properties of its base style. */
+const rootCssCache = new WeakMap<KTextStyle, CSSProperties>();
+
+/**
+ * The CSS of a rich text's root element: the inheriting properties of its base style. Shared per style object, so
+ * the many texts drawn in one look compute it once.
+ */
 export function rootCss(base: KTextStyle): CSSProperties {
-  const fields: Record<string, unknown> = {};
-  for (const name of inheritedFields) fields[name] = base[name];
-  return new KTextStyle(fields as KTextStyleFields).toCss();
+  let css = rootCssCache.get(base);
+  if (!css) {
+    const fields: Record<string, unknown> = {};
+    for (const name of inheritedFields) fields[name] = base[name];
+    css = Object.freeze(new KTextStyle(fields as KTextStyleFields).toCss());
+    rootCssCache.set(base, css);
+  }
+  return css;
 }
 
 /** The CSS a span needs inside a root drawn with `rootCss(base)`; `undefined` when none. */

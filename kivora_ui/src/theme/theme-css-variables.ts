@@ -21,7 +21,11 @@ export const roleShades: readonly { readonly suffix: string; readonly of: (color
 
 const cache = new WeakMap<KThemeSpec, KCssVariables>();
 
-/** The theme's role colours and their shades as CSS custom properties, `--k-<role><suffix>`. Computed once per theme. */
+/**
+ * The theme's role colours and their shades as CSS custom properties, `--k-<role><suffix>`, and the alert padding
+ * (`--k-alert-padding-left`, `-top`, `-right`, `-bottom`), the one metric components read from the installed theme.
+ * Computed once per theme object.
+ */
 export function themeCssVariables(theme: KThemeSpec): KCssVariables {
   let variables = cache.get(theme);
   if (!variables) {
@@ -30,6 +34,13 @@ export function themeCssVariables(theme: KThemeSpec): KCssVariables {
       const color = theme.colorForType(role);
       for (const { suffix, of } of roleShades) entries.push([`--k-${role}${suffix}`, colorToCss(of(color))]);
     }
+    const padding = theme.alert.padding;
+    entries.push(
+      ['--k-alert-padding-left', `${padding.left}px`],
+      ['--k-alert-padding-top', `${padding.top}px`],
+      ['--k-alert-padding-right', `${padding.right}px`],
+      ['--k-alert-padding-bottom', `${padding.bottom}px`],
+    );
     variables = Object.freeze(Object.fromEntries(entries)) as KCssVariables;
     cache.set(theme, variables);
   }

@@ -1,9 +1,9 @@
-// Mounting and re-labelling 1000 kit buttons and list items against 1000 native elements styled
-// by one class with the same look, in one run of Chromium against the built fixture pages.
-// Kinds alternate within every round, so drift in the machine's speed hits both sides alike.
+// Mounting and re-labelling 1000 kit alerts, badges and cards against 1000 native elements styled by classes
+// with the same look, in one run of Chromium against the built fixture pages. Kinds alternate within every round,
+// so drift in the machine's speed hits both sides alike.
 import { test } from '@playwright/test';
 
-type Kind = 'kitButton' | 'nativeButton' | 'kitItem' | 'nativeItem';
+type Kind = 'kitAlert' | 'nativeAlert' | 'kitBadge' | 'nativeBadge' | 'kitCard' | 'nativeCard';
 type Step = 'mount' | 'relabel';
 
 const COUNT = 1000;
@@ -13,25 +13,26 @@ const TARGET = 1.5;
 
 declare global {
   interface Window {
-    kivoraBench: Record<Step, (kind: Kind, count: number) => number>;
+    kivoraKitABench: Record<Step, (kind: Kind, count: number) => number>;
   }
 }
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-test('kit buttons and list items against class-styled native elements', async ({ page }) => {
-  await page.goto('/?fixture=bench-buttons');
+test('kit alerts, badges and cards against class-styled native elements', async ({ page }) => {
+  await page.goto('/?fixture=bench-kit-a');
   await page.locator('[data-part="bench-ready"]').waitFor();
   const pairs: [string, Kind, Kind][] = [
-    ['KPlainButton', 'kitButton', 'nativeButton'],
-    ['KGroupItem', 'kitItem', 'nativeItem'],
+    ['KAlertBox', 'kitAlert', 'nativeAlert'],
+    ['KBadgeLabel', 'kitBadge', 'nativeBadge'],
+    ['KCardPanel', 'kitCard', 'nativeCard'],
   ];
   const rows: Record<string, string | number>[] = [];
   for (const step of ['mount', 'relabel'] as Step[]) {
     for (const [name, kit, native] of pairs) {
       const times = await page.evaluate(
         ({ step, kit, native, count, rounds, warmup }) => {
-          const bench = window.kivoraBench;
+          const bench = window.kivoraKitABench;
           const kitTimes: number[] = [];
           const nativeTimes: number[] = [];
           for (let round = 0; round < warmup + rounds; round += 1) {
@@ -60,6 +61,6 @@ test('kit buttons and list items against class-styled native elements', async ({
       });
     }
   }
-  console.log('\nKit components against class-styled native elements (median of rounds, up to layout)');
+  console.log('\nKit alerts, badges and cards against class-styled native elements (median of rounds, up to layout)');
   console.table(rows);
 });

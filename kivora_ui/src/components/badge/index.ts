@@ -1,0 +1,1 @@
+export { KBadgeLabel, type KBadgeLabelProps } from './KBadgeLabel';

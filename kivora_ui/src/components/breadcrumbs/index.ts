@@ -1,0 +1,2 @@
+export { KCrumb, type KCrumbProps } from './KCrumb';
+export { KCrumbTrail, type KCrumbTrailProps } from './KCrumbTrail';

@@ -1,0 +1,107 @@
+import type { KeyboardEvent, ReactNode, Ref } from 'react';
+import { colorToCss, type KColor } from '../../platform/color';
+import { KDefaultTextStyle } from '../../platform/default-text-style';
+import { KEdgeInsets } from '../../platform/edge-insets';
+import { KGlyph, materialIcon } from '../../platform/glyph';
+import type { KTicker } from '../../platform/ticker';
+import { useViewState } from '../../platform/view-state';
+import { defaultFoldPanelStyles } from '../../theme/metrics';
+import { useThemeOf } from '../../theme/theme-scope';
+import { KGroupItem } from '../list-group';
+import { KCollapsible } from './KCollapsible';
+import type { KCollapsibleClock } from './KCollapsibleState';
+import { KFoldPanelState } from './KFoldPanelState';
+import '../../platform/press-surface/press-surface.css';
+import './collapse.css';
+
+export interface KFoldPanelProps {
+  /** Shown above the header tile (a small badge, say). */
+  marker: ReactNode;
+  /** The tile's leading view. */
+  leading?: ReactNode;
+  /** The tile's title, in black, 20, w500, line height 1.2. */
+  title: ReactNode;
+  /** The tile's subtitle, in black at 38 %, 12.8. */
+  subtitle: ReactNode;
+  /** Fill of the header; none by default. */
+  headerColor?: KColor;
+  /** What the body shows when open. */
+  foldedContent: ReactNode;
+  /** Accepted for compatibility; has no effect: the panel and its body are always white. */
+  panelColor?: KColor;
+  /** Accepted for compatibility; has no effect: the panel's elevation is always 3. */
+  elevation?: number;
+  /** Accepted for compatibility; has no effect: the panel always opens and closes in 200 ms. */
+  duration?: number;
+  /** The clock that drives the animations; the display's frames by default. */
+  ticker?: KTicker;
+  /** Receives the panel's state (`collapsed`, `toggle`, `expand`, `collapse`). */
+  ref?: Ref<KFoldPanelState>;
+}
+
+const expandIcon = materialIcon(58131);
+const white: KColor = 0xffffffff;
+const zeroPadding = KEdgeInsets.zero;
+
+/**
+ * An expansion panel: a tappable header (marker above a two-line tile whose arrow turns over while the body
+ * opens) over a `KCollapsible` body, on a white panel of radius 10 and elevation 3. A tap or Enter/Space on the
+ * header toggles the body; the open header joins the body with square lower corners.
+ */
+export function KFoldPanel({
+  ref,
+  marker,
+  leading,
+  title,
+  subtitle,
+  headerColor,
+  foldedContent,
+  ticker,
+}: KFoldPanelProps) {
+  const state = useViewState((p: KCollapsibleClock) => new KFoldPanelState(p), { ticker } as KCollapsibleClock, ref);
+  // Registered as a dependant of the theme, so a new theme rebuilds the panel.
+  useThemeOf();
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== 'Enter' && event.key !== ' ') return;
+    event.preventDefault();
+    state.toggle();
+  };
+  const open = !state.collapsed;
+  return (
+    <div className="k-fold-panel k-elevation">
+      <div
+        className="k-fold-header"
+        role="button"
+        tabIndex={0}
+        aria-expanded={open}
+        data-open={open || undefined}
+        style={headerColor === undefined ? undefined : { backgroundColor: colorToCss(headerColor) }}
+        onClick={state.toggle}
+        onKeyDown={onKeyDown}
+      >
+        {marker}
+        <KGroupItem
+          leading={leading}
+          title={
+            <KDefaultTextStyle style={defaultFoldPanelStyles.titleStyle}>
+              <span className="k-fold-title">{title}</span>
+            </KDefaultTextStyle>
+          }
+          subtitle={
+            <KDefaultTextStyle style={defaultFoldPanelStyles.subtitleStyle}>
+              <span className="k-fold-subtitle">{subtitle}</span>
+            </KDefaultTextStyle>
+          }
+          trailing={
+            <span className="k-fold-arrow" ref={state.attachArrow}>
+              <KGlyph icon={expandIcon} />
+            </span>
+          }
+          fill={0}
+          contentPadding={zeroPadding}
+        />
+      </div>
+      <KCollapsible content={foldedContent} background={white} ticker={ticker} ref={state.body} />
+    </div>
+  );
+}

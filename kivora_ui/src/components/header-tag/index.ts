@@ -1,0 +1,1 @@
+export { KBarTag, type KBarTagProps } from './KBarTag';
