@@ -32,6 +32,28 @@ export const docsPageCases: readonly DocsPageCase[] = [
     ],
   },
   {
+    pageId: 'p2s5',
+    title: 'KCard',
+    sampleFiles: [
+      'card/01-full-card.demo.tsx',
+      'card/03-header-footer-card.demo.tsx',
+      'card/04-image-card.demo.tsx',
+      'card/05-border-card.demo.tsx',
+      'card/06-background-card.demo.tsx',
+    ],
+  },
+  {
+    pageId: 'p2s8',
+    title: 'KListGroup',
+    sampleFiles: [
+      'list-group/01-group.demo.tsx',
+      'list-group/02-items.demo.tsx',
+      'list-group/03-states.demo.tsx',
+      'list-group/01-group.demo.tsx',
+      'list-group/04-horizontal.demo.tsx',
+    ],
+  },
+  {
     pageId: 'p2s9',
     title: 'Progress Indicators',
     sampleFiles: [
@@ -50,5 +72,15 @@ export const docsPageCases: readonly DocsPageCase[] = [
       'spinners/03-pulse-spinner.demo.tsx',
       'spinners/04-pulse-spinner-variation.demo.tsx',
     ],
+  },
+  {
+    pageId: 'p2s13',
+    title: 'KCollapse',
+    sampleFiles: ['collapse/01-collapse.demo.tsx'],
+  },
+  {
+    pageId: 'p2s14',
+    title: 'KExpansionPanel',
+    sampleFiles: ['expansion-panel/01-panels.demo.tsx'],
   },
 ];

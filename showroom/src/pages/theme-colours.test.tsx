@@ -25,15 +25,34 @@ async function paintedColours(pageId: string) {
     dots: [...demos.querySelectorAll('svg > circle')].map((dot) =>
       dot.getAttribute('fill'),
     ),
+    headers: [...demos.querySelectorAll<HTMLElement>('.k-fold-header')].map(
+      (header) => header.style.backgroundColor,
+    ),
   };
 }
 
 describe('colours read from the theme', () => {
   it.each([
     // Ring 1 takes the theme's success colour; ring 2 keeps its own red.
-    ['p2s9', { arcs: ['#123456', '#dc3545'], dots: [] }],
+    ['p2s9', { arcs: ['#123456', '#dc3545'], dots: [], headers: [] }],
     // Ring spinner 2 takes primary, pulse spinner 2 success; the others stay black.
-    ['p2s10', { arcs: ['#000000', '#abcdef'], dots: ['#000000', '#123456'] }],
+    [
+      'p2s10',
+      {
+        arcs: ['#000000', '#abcdef'],
+        dots: ['#000000', '#123456'],
+        headers: [],
+      },
+    ],
+    // The first panel's header is the theme's success lightened by 0.1; the second stays #1FC8E3.
+    [
+      'p2s14',
+      {
+        arcs: [],
+        dots: [],
+        headers: ['rgb(27, 78, 128)', 'rgb(31, 200, 227)'],
+      },
+    ],
   ])('page %s follows the nearest theme scope', async (pageId, expected) => {
     expect(await paintedColours(pageId)).toEqual(expected);
   });
