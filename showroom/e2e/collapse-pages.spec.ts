@@ -72,9 +72,12 @@ test.describe('KCollapse', () => {
     for (const [t, h] of frames.filter(([t]) => t >= 260)) expect(h, `at ${t} ms`).toBeCloseTo(full, 1);
     await expect(area(page).locator('.k-collapsible-box')).not.toHaveAttribute('inert');
     // The area spans its cell, its text centred in it.
-    const cell = await area(page).evaluate((element) => element.parentElement!.getBoundingClientRect().width);
-    const padding = await area(page).evaluate((element) => getComputedStyle(element.parentElement!).paddingLeft);
-    expect((await area(page).boundingBox())!.width).toBeCloseTo(cell - 2 * parseFloat(padding), 0);
+    const cellContent = await area(page).evaluate((element) => {
+      const column = element.parentElement!;
+      const style = getComputedStyle(column);
+      return column.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+    });
+    expect((await area(page).boundingBox())!.width).toBeCloseTo(cellContent, 0);
     await expect(area(page)).toHaveText('Hey I am VISIBLE now...');
     const bold = area(page).getByText('VISIBLE', { exact: true });
     expect(await bold.evaluate((element) => getComputedStyle(element).fontWeight)).toBe('700');
