@@ -11,6 +11,7 @@ if (profiled) process.env.KIVORA_PROFILE_CASE = profiled;
 const steps = [
   ['node', ['vitest', 'run', '--config', 'bench/vitest.config.ts']],
   ['browser', ['playwright', 'test', '--config', 'bench/playwright.config.ts']],
+  ['docs', ['playwright', 'test', '--config', 'bench/docs/playwright.config.ts']],
   ['size', ['node', 'bench/size.mjs']],
 ];
 /** @type {[string, string[]]} */

@@ -4,6 +4,7 @@
 import { execSync } from 'node:child_process';
 import { readFileSync, readdirSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
+import { build } from 'vite';
 
 /** @param {string} file */
 const gz = (file) => gzipSync(readFileSync(file)).length;
@@ -17,9 +18,39 @@ const dist = 'kivora_ui/dist';
 const kitJs = readdirSync(dist).filter((file) => file.endsWith('.js') && file !== 'testing.js');
 const kitCss = readdirSync(dist).filter((file) => file.endsWith('.css'));
 
-execSync('npm run -s build -w showroom -- --logLevel warn', { stdio: 'inherit' });
+// The showroom's production build; on the way, how much of the entry the docs screen, its side tree
+// and the tile take (before minifying, as the bundler reports each module).
+const screenModules = /showroom[\\/]src[\\/]docs[\\/](docs-screen|side-nav[\\/])/;
+let screenShare = { screen: 0, entry: 0 };
+await build({
+  configFile: 'showroom/vite.config.ts',
+  root: 'showroom',
+  logLevel: 'warn',
+  plugins: [
+    {
+      name: 'screen-share',
+      generateBundle(_, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type !== 'chunk' || !chunk.isEntry) continue;
+          for (const [id, module] of Object.entries(chunk.modules)) {
+            screenShare.entry += module.renderedLength;
+            if (screenModules.test(id)) screenShare.screen += module.renderedLength;
+          }
+        }
+      },
+    },
+  ],
+});
 const html = readFileSync('showroom/dist/index.html', 'utf8');
 const firstLoad = [...html.matchAll(/(?:src|href)="\/(assets\/[^"]+\.(?:js|css))"/g)].map((m) => m[1]);
+
+// Documentation pages and the highlighter are chunks of their own, fetched on demand.
+const chunks = readdirSync('showroom/dist/assets').map((f) => `assets/${f}`);
+const pageChunks = chunks.filter((f) => /^assets\/page-.*\.js$/.test(f));
+const highlighter = chunks.filter((f) => /^assets\/highlighter-.*\.js$/.test(f));
+const onDemand = [...pageChunks, ...highlighter];
+const pageSizes = pageChunks.map((f) => gz(`showroom/dist/${f}`));
+const inFirstLoad = onDemand.filter((f) => firstLoad.includes(f));
 
 console.table([
   { what: 'kivora_ui package: JS (unminified, without React)', gzip: kb(gzSum(kitJs.map((f) => `${dist}/${f}`))) },
@@ -28,5 +59,20 @@ console.table([
     what: 'showroom first load (js + css)',
     gzip: kb(gzSum(firstLoad.map((f) => `showroom/dist/${f}`))),
     files: firstLoad.join(' '),
+  },
+  {
+    what: `page chunks (${pageChunks.length}), on demand`,
+    gzip: kb(gzSum(pageChunks.map((f) => `showroom/dist/${f}`))),
+    files: `largest ${kb(Math.max(0, ...pageSizes))}`,
+  },
+  {
+    what: 'highlighter chunk, on demand',
+    gzip: highlighter.length ? kb(gz(`showroom/dist/${highlighter[0]}`)) : 'none (no page shows code)',
+  },
+  { what: 'on-demand chunks in the first load', gzip: inFirstLoad.length ? inFirstLoad.join(' ') : 'none' },
+  {
+    what: 'docs screen, side tree and tile in the first load (target at most 5 %)',
+    gzip: `${((100 * screenShare.screen) / screenShare.entry).toFixed(1)} %`,
+    files: `${kb(screenShare.screen)} of ${kb(screenShare.entry)} before minifying`,
   },
 ]);

@@ -14,6 +14,11 @@ export default defineConfig({
     target: 'es2022',
     rolldownOptions: {
       output: {
+        // highlight.js and its grammars in one chunk of their own, fetched with the first page that shows code.
+        codeSplitting: {
+          includeDependenciesRecursively: false,
+          groups: [{ name: 'highlighter', test: /node_modules[\\/]highlight\.js[\\/]/ }],
+        },
         chunkFileNames: (chunk) => {
           const page = chunk.facadeModuleId?.match(pageFolder)?.[1];
           return page ? `assets/page-${page}-[hash].js` : 'assets/[name]-[hash].js';

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { docsPageTexts } from './page-texts';
 import { ShowDocsPage } from './docs-events';
 import { DocsPageLoader, type PageFetcher } from './docs-page-loader';
@@ -28,6 +28,9 @@ function trace(states: DocsState[]) {
         : 'initial',
   );
 }
+
+// The pages these tests show, fetched once up front: the first fetch of a page's code is slow.
+beforeAll(() => Promise.all(['p0s0', 'p2s0', 'p2s1', 'p2s5', 'p3s1'].map(fetchDocsPage)), 60_000);
 
 describe('DocsPageLoader', () => {
   it('starts in DocsInitial, before any event is handled', () => {
@@ -90,7 +93,7 @@ describe('DocsPageLoader', () => {
   });
 });
 
-describe('DocsPageLoader fetching page code', () => {
+describe('DocsPageLoader fetching page code', { timeout: 20_000 }, () => {
   function deferredFetcher() {
     const calls: { pageId: string; resolve: () => void; reject: (error: Error) => void }[] = [];
     // A granted fetch goes on to fetch the page's code for real.

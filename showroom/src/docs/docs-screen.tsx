@@ -1,20 +1,9 @@
 import { Fragment, type ReactNode } from 'react';
 import { useDocsState } from './docs-page-loader-scope';
 import { DocsLoaded, type DocsState } from './docs-states';
+import { mountKeyOf } from './mount-key';
 import { DocsLoadingText } from './status-texts';
 import './docs-screen.css';
-
-const mountKeys = new WeakMap<DocsLoaded, number>();
-let nextMountKey = 0;
-
-function mountKeyOf(state: DocsLoaded): number {
-  let key = mountKeys.get(state);
-  if (key === undefined) {
-    key = nextMountKey++;
-    mountKeys.set(state, key);
-  }
-  return key;
-}
 
 /**
  * The page area for a loader state: the loaded page, mounted afresh for every loaded state (a

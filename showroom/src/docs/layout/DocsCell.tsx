@@ -1,22 +1,21 @@
-import { KCrossAxisAlignment, KEdgeInsets, KGridRow, type KGridCell } from 'kivora_ui';
-import { exampleRowAxes } from './example-row-axes';
-import './docs-layout.css';
+import { KAxis, KBreakpointAxes, KEdgeInsets, KGridRow, type KGridCell } from 'kivora_ui';
+
+const sideBySide = new KBreakpointAxes({
+  xs: KAxis.horizontal,
+  sm: KAxis.horizontal,
+  md: KAxis.horizontal,
+  lg: KAxis.horizontal,
+  xl: KAxis.horizontal,
+});
 
 /**
- * A grid cell drawn on its own, without a row of others: its children stacked with the cell's
- * alignments, across the full width it is given (the page list's, or another cell's). It is the
- * only cell of a stacked row with no gutter and no margin.
+ * A grid cell drawn on its own, across the full width it is given (the page list's, or another
+ * cell's): the kit draws it as the one cell of a row without gutter or margin.
  */
 export function DocsCell({ cell }: { cell: KGridCell }) {
   return (
-    <div className="docs-cell" data-part="docs-cell">
-      <KGridRow
-        axes={exampleRowAxes.verticalAlways}
-        cells={[cell]}
-        gutter={0}
-        margin={KEdgeInsets.zero}
-        crossAlignment={KCrossAxisAlignment.stretch}
-      />
+    <div data-part="docs-cell">
+      <KGridRow axes={sideBySide} cells={[cell]} gutter={0} margin={KEdgeInsets.zero} />
     </div>
   );
 }

@@ -1,0 +1,101 @@
+import { act, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { KKitRoot } from 'kivora_ui';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { PageFrame } from '../../shell';
+import { ShowDocsPage, type DocsEvent } from '../docs-events';
+import { DocsPageLoader } from '../docs-page-loader';
+import { DocsPageLoaderProvider } from '../docs-page-loader-scope';
+import { docsSections } from '../sections';
+import { DocsSideNav } from './DocsSideNav';
+import { showPage } from './show-page';
+
+/** The tree under a loader whose pages need no fetching, already asked for the Introduction. */
+function renderTree() {
+  // The provider makes a new loader after StrictMode's remount: the last one made is the one in use.
+  let loader!: DocsPageLoader;
+  const added = vi.spyOn(DocsPageLoader.prototype, 'add');
+  const create = () => {
+    loader = new DocsPageLoader(async () => {});
+    loader.add(new ShowDocsPage('_p0s0', 'Getting Started'));
+    return loader;
+  };
+  render(
+    <KKitRoot>
+      <DocsPageLoaderProvider create={create}>
+        <PageFrame>
+          <DocsSideNav sections={docsSections} />
+        </PageFrame>
+      </DocsPageLoaderProvider>
+    </KKitRoot>,
+  );
+  const request = (pageId: string, sectionTitle: string) =>
+    act(async () => loader.add(new ShowDocsPage(pageId, sectionTitle)));
+  return { loader: () => loader, added, request };
+}
+
+afterEach(() => vi.restoreAllMocks());
+
+const tile = (title: string) => screen.getByRole('button', { name: title });
+const openTiles = () =>
+  screen.queryAllByRole('button', { expanded: true }).map((button) => button.textContent?.replace(/\W*$/, ''));
+const selected = () => screen.queryAllByRole('button', { current: true }).map((item) => item.textContent);
+
+// Whole trees under the kit root: on a busy machine they take longer than the default timeout.
+describe('DocsSideNav', { timeout: 20_000 }, () => {
+  it('shows a spinner per section until the first page is loaded', async () => {
+    const { loader } = renderTree();
+    expect(document.querySelectorAll('[data-part="docs-group-spinner"]')).toHaveLength(4);
+    await act(() => vi.waitFor(() => expect(loader().state.props).toHaveLength(3), { timeout: 4000 }));
+    expect(document.querySelectorAll('[data-part="docs-group-spinner"]')).toHaveLength(0);
+    expect(openTiles()).toEqual(['Getting Started']);
+    expect(selected()).toEqual(['Introduction']);
+  });
+
+  it('asks the loader for a chosen entry; after loading only its section is open', async () => {
+    const { added } = renderTree();
+    await screen.findByRole('button', { current: true }, { timeout: 4000 });
+    await userEvent.click(tile('Layout'));
+    await userEvent.click(tile('Components'));
+    expect(openTiles()).toEqual(['Getting Started', 'Layout', 'Components']);
+    await userEvent.click(within(tile('Components').closest('section')!).getByRole('button', { name: 'KAlert' }));
+    expect(added).toHaveBeenLastCalledWith(new ShowDocsPage('p2s0', 'Components'));
+    await vi.waitFor(() => expect(selected()).toEqual(['KAlert']), { timeout: 4000 });
+    expect(openTiles()).toEqual(['Components']);
+  });
+
+  it.each([
+    ['p0s3', 'Getting Started', ['Getting Started'], ['KText']],
+    ['p9s9', 'Components', ['Components'], []],
+    ['p9s9', 'Nowhere', [], []],
+    ['p2s0', 'Layout', ['Layout'], []],
+  ])('follows a request from code for %s in %j', async (pageId, sectionTitle, open, chosen) => {
+    const { request } = renderTree();
+    await screen.findByRole('button', { current: true }, { timeout: 4000 });
+    await request(pageId, sectionTitle);
+    await vi.waitFor(() => expect(openTiles()).toEqual(open), { timeout: 4000 });
+    expect(selected()).toEqual(chosen);
+  });
+
+  it('makes its tiles anew for the page chosen again: a tile opened by hand closes', async () => {
+    renderTree();
+    await userEvent.click(await screen.findByRole('button', { name: 'Introduction' }));
+    await userEvent.click(tile('More'));
+    await userEvent.click(screen.getByRole('button', { name: 'Introduction' }));
+    await vi.waitFor(() => expect(openTiles()).toEqual(['Getting Started']), { timeout: 4000 });
+    expect(selected()).toEqual(['Introduction']);
+  });
+});
+
+describe('showPage', () => {
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('with the drawer open %s, asks for the page and pops %i time(s)', (isDrawerOpen, pops) => {
+    const events: DocsEvent[] = [];
+    const pop = vi.fn();
+    showPage({ loader: { add: (event) => events.push(event) }, frame: { isDrawerOpen }, pop }, 'p2s16', 'Components');
+    expect(events).toEqual([new ShowDocsPage('p2s16', 'Components')]);
+    expect(pop).toHaveBeenCalledTimes(pops);
+  });
+});
