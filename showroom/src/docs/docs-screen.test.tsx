@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { KKitRoot } from 'kivora_ui';
 import { useEffect } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { locator } from '../app/locator';
 import { PageFrame } from '../shell';
 import { setUpLocator } from '../app/set-up-locator';
@@ -9,7 +9,10 @@ import { ShowDocsPage } from './docs-events';
 import { DocsPageLoader } from './docs-page-loader';
 import { DocsPageLoaderProvider, useDocsPageLoader } from './docs-page-loader-scope';
 import { DocsScreen } from './docs-screen';
+import { fetchDocsPage } from './page-modules';
 
+// The page's code once up front: its first fetch and transform may outlast a query's wait on a busy machine.
+beforeAll(() => fetchDocsPage('p2s4'), 20_000);
 beforeEach(() => setUpLocator());
 afterEach(() => locator.reset());
 

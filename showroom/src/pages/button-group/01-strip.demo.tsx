@@ -9,7 +9,7 @@ import {
 const doNothing = () => {};
 const dark = { onPress: doNothing, type: KElementType.dark };
 
-export function DarkButtonStrip({ size }: { size?: KElementSize }) {
+export default function DarkButtonStrip({ size }: { size?: KElementSize }) {
   return (
     <KButtonStrip
       axis={KAxis.horizontal}

@@ -3,7 +3,7 @@ import { KAxis, KButtonStrip, KElementType, KPlainButton } from 'kivora_ui';
 const doNothing = () => {};
 const dark = { onPress: doNothing, type: KElementType.dark };
 
-export function VerticalButtonStrip() {
+export default function VerticalButtonStrip() {
   return (
     <KButtonStrip
       axis={KAxis.vertical}

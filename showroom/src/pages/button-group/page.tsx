@@ -15,9 +15,9 @@ import {
   PlainHeading,
 } from '../../docs/layout';
 import type { DocsPageTexts } from '../../docs/page-texts';
-import { DarkButtonStrip } from './01-strip.demo';
+import DarkButtonStrip from './01-strip.demo';
 import stripSource from './01-strip.demo.tsx?raw';
-import { VerticalButtonStrip } from './02-vertical-strip.demo';
+import VerticalButtonStrip from './02-vertical-strip.demo';
 import verticalStripSource from './02-vertical-strip.demo.tsx?raw';
 
 const sizes = [

@@ -11,7 +11,7 @@ import {
 
 const doNothing = () => {};
 
-export function FirstButtons() {
+export default function FirstButtons() {
   return (
     <>
       <KElevatedButton

@@ -7,7 +7,7 @@ import {
 
 const doNothing = () => {};
 
-export function TextButtons() {
+export default function TextButtons() {
   return (
     <>
       {KElevatedButton.withLabel(doNothing, 'Raised', {

@@ -9,7 +9,7 @@ import {
 
 const doNothing = () => {};
 
-export function IconButtons() {
+export default function IconButtons() {
   return (
     <>
       {KElevatedButton.withIconLabel(

@@ -1,4 +1,12 @@
-import { KCrossAxisAlignment, KGridCell } from 'kivora_ui';
+import {
+  KBorderedButton,
+  KCrossAxisAlignment,
+  KElementShape,
+  KElementSize,
+  KElementType,
+  KGridCell,
+  KPlainButton,
+} from 'kivora_ui';
 import type { ReactNode } from 'react';
 import { codeSampleView } from '../../docs/code-view';
 import {
@@ -10,28 +18,62 @@ import {
   MarkupHeading,
   PlainHeading,
 } from '../../docs/layout';
-import { FirstButtons } from './01-first.demo';
+import FirstButtons from './01-first.demo';
 import firstSource from './01-first.demo.tsx?raw';
-import { TextButtons } from './02-text.demo';
+import TextButtons from './02-text.demo';
 import textSource from './02-text.demo.tsx?raw';
-import { IconButtons } from './03-icon.demo';
+import IconButtons from './03-icon.demo';
 import iconSource from './03-icon.demo.tsx?raw';
-import { ShapeButtons } from './04-shapes.demo';
-import { SizeButtons } from './05-sizes.demo';
-import { RaisedButtons } from './06-raised.demo';
-import raisedSource from './06-raised.demo.tsx?raw';
-import { OutlineButtons } from './07-outline.demo';
-import outlineSource from './07-outline.demo.tsx?raw';
-import { FlatButtons } from './08-flat.demo';
-import flatSource from './08-flat.demo.tsx?raw';
-import { AdbIconButtons } from './09-icon-buttons.demo';
-import iconButtonsSource from './09-icon-buttons.demo.tsx?raw';
+import RaisedButtons from './04-raised.demo';
+import raisedSource from './04-raised.demo.tsx?raw';
+import OutlineButtons from './05-outline.demo';
+import outlineSource from './05-outline.demo.tsx?raw';
+import FlatButtons from './06-flat.demo';
+import flatSource from './06-flat.demo.tsx?raw';
+import AdbIconButtons from './07-icon-buttons.demo';
+import iconButtonsSource from './07-icon-buttons.demo.tsx?raw';
 
 const title = 'Type of Buttons';
 const description =
   'Custom button styles for actions in forms, dialogs, and more with support for multiple sizes, states, and more.';
 
 const start = { crossAlignment: KCrossAxisAlignment.start };
+const doNothing = () => {};
+
+/** The two shapes, without a sample: a plain wrap in a cell at the start edge. */
+const shapesCell = KGridCell.single(
+  <DemoWrap spacing={0}>
+    {KPlainButton.withLabel('Flat', {
+      onPress: doNothing,
+      type: KElementType.success,
+      shape: KElementShape.standard,
+    })}
+    {KBorderedButton.withLabel(doNothing, 'Outline', {
+      type: KElementType.danger,
+      shape: KElementShape.pill,
+    })}
+  </DemoWrap>,
+  start,
+);
+
+/** The four sizes, without a sample: stacked from the start edge, largest first. */
+const sizesCell = new KGridCell({
+  children: [
+    KElementSize.large,
+    KElementSize.medium,
+    KElementSize.normal,
+    KElementSize.small,
+  ].map((size) => (
+    <KBorderedButton
+      key={size}
+      type={KElementType.primary}
+      size={size}
+      content={size}
+      onPress={doNothing}
+    />
+  )),
+  ...start,
+});
 
 /** A row of buttons centred in the demo cell, beside the file that makes them. */
 function CentredRow({
@@ -77,22 +119,11 @@ export function ButtonsPage() {
       <MarkupHeading
         text={'\nk.h4{Shapes}\nCreate Buttons of variable shapes.\n'}
       />
-      <DocsCell
-        cell={KGridCell.single(
-          <DemoWrap spacing={0}>
-            <ShapeButtons />
-          </DemoWrap>,
-          start,
-        )}
-      />
+      <DocsCell cell={shapesCell} />
       <MarkupHeading
         text={'\nk.h4{Sizes}\nCreate Buttons of variable sizes.\n'}
       />
-      <DocsCell
-        cell={
-          new KGridCell({ children: [<SizeButtons key="sizes" />], ...start })
-        }
-      />
+      <DocsCell cell={sizesCell} />
       <MarkupHeading text={'\nk.h4{Raised Button}\nButton with elevation.\n'} />
       <CentredRow demo={<RaisedButtons />} source={raisedSource} />
       <MarkupHeading

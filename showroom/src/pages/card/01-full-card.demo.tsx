@@ -6,7 +6,7 @@ import {
   KCardTop,
 } from 'kivora_ui';
 
-export function FullCard({ picture }: { picture: string }) {
+export default function FullCard({ picture }: { picture: string }) {
   return (
     <KCardPanel
       maxWidth={288}

@@ -1,4 +1,11 @@
-import { KCrossAxisAlignment, KGridCell } from 'kivora_ui';
+import {
+  KCardContent,
+  KCardPanel,
+  KCrossAxisAlignment,
+  KElementType,
+  KGridCell,
+  KPlainButton,
+} from 'kivora_ui';
 import type { ReactNode } from 'react';
 import { settings } from '../../app/settings';
 import { codeSampleView } from '../../docs/code-view';
@@ -12,17 +19,16 @@ import {
   pictureUrl,
   PlainHeading,
 } from '../../docs/layout';
-import { FullCard } from './01-full-card.demo';
+import FullCard from './01-full-card.demo';
 import fullCardSource from './01-full-card.demo.tsx?raw';
-import { BodyCard } from './02-body-card.demo';
-import { HeaderFooterCard } from './03-header-footer-card.demo';
-import headerFooterSource from './03-header-footer-card.demo.tsx?raw';
-import { ImageCard } from './04-image-card.demo';
-import imageSource from './04-image-card.demo.tsx?raw';
-import { BorderCard } from './05-border-card.demo';
-import borderSource from './05-border-card.demo.tsx?raw';
-import { BackgroundCard } from './06-background-card.demo';
-import backgroundSource from './06-background-card.demo.tsx?raw';
+import HeaderFooterCard from './02-header-footer-card.demo';
+import headerFooterSource from './02-header-footer-card.demo.tsx?raw';
+import ImageCard from './03-image-card.demo';
+import imageSource from './03-image-card.demo.tsx?raw';
+import BorderCard from './04-border-card.demo';
+import borderSource from './04-border-card.demo.tsx?raw';
+import BackgroundCard from './05-background-card.demo';
+import backgroundSource from './05-background-card.demo.tsx?raw';
 
 const title = 'KCard';
 const description =
@@ -30,6 +36,23 @@ const description =
 
 const picture = pictureUrl('daily', []);
 const createdBy = `Created by ${linkRun('@tovikal', settings.tovikal.socialUrl)} and ${linkRun('@meranth', settings.meranth.socialUrl)}`;
+
+/** Card B, without a sample: a body whose subtitle links the two maintainers, at the start edge. */
+const bodyCardCell = KGridCell.single(
+  <KCardPanel
+    maxWidth={288}
+    middle={
+      <KCardContent
+        title="Title to the card body"
+        subtitle={createdBy}
+        content={KPlainButton.withLabel('Welcome', {
+          type: KElementType.success,
+        })}
+      />
+    }
+  />,
+  { crossAlignment: KCrossAxisAlignment.start },
+);
 
 /** A card in a cell of its own inside the demo cell. */
 const inCell = (card: ReactNode) => <DocsCell cell={KGridCell.single(card)} />;
@@ -54,11 +77,7 @@ export function CardPage() {
           'k.h4{Body}\nThe building block and content area to the card use k.bold{KCardBody} to define Card body.\n'
         }
       />
-      <DocsCell
-        cell={KGridCell.single(<BodyCard createdBy={createdBy} />, {
-          crossAlignment: KCrossAxisAlignment.start,
-        })}
-      />
+      <DocsCell cell={bodyCardCell} />
       <MarkupHeading
         text={
           '\nk.h4{Header and Footer}\nAdd header and Footer elements to the card.\n'

@@ -6,7 +6,7 @@ import {
 } from 'kivora_ui';
 import { useRef } from 'react';
 
-export function CollapseExample() {
+export default function CollapseExample() {
   // Made when the example mounts: every display starts collapsed.
   const collapsible = useRef<KCollapsibleState>(null);
   const toggle = () => {

@@ -1,7 +1,7 @@
 import { KGridCell, KMarkupText } from 'kivora_ui';
 import { codeSampleView } from '../../docs/code-view';
 import { DocsPage, ExampleRow, fileSample } from '../../docs/layout';
-import { CollapseExample } from './01-collapse.demo';
+import CollapseExample from './01-collapse.demo';
 import collapseSource from './01-collapse.demo.tsx?raw';
 
 const title = 'KCollapse';

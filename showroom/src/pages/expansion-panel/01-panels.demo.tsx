@@ -46,7 +46,7 @@ function panel(headerColor: KColor) {
   );
 }
 
-export function ExpansionPanels() {
+export default function ExpansionPanels() {
   const { palette } = useThemeOf();
   return (
     <>

@@ -8,7 +8,7 @@ import {
 
 const doNothing = () => {};
 
-export function ListItems() {
+export default function ListItems() {
   return (
     <>
       <KGroupItem

@@ -8,7 +8,7 @@ import {
 
 const doNothing = () => {};
 
-export function ItemStates() {
+export default function ItemStates() {
   return (
     <>
       <KGroupItem

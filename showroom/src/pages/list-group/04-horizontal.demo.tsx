@@ -8,7 +8,7 @@ import {
 
 const doNothing = () => {};
 
-export function HorizontalGroup() {
+export default function HorizontalGroup() {
   return (
     <KItemGroup
       axis={KAxis.horizontal}

@@ -6,13 +6,13 @@ import {
   fileSample,
   MarkupHeading,
 } from '../../docs/layout';
-import { ExampleGroup, FlushGroup } from './01-group.demo';
+import ListGroup from './01-group.demo';
 import groupSource from './01-group.demo.tsx?raw';
-import { ListItems } from './02-items.demo';
+import ListItems from './02-items.demo';
 import itemsSource from './02-items.demo.tsx?raw';
-import { ItemStates } from './03-states.demo';
+import ItemStates from './03-states.demo';
 import statesSource from './03-states.demo.tsx?raw';
-import { HorizontalGroup } from './04-horizontal.demo';
+import HorizontalGroup from './04-horizontal.demo';
 import horizontalSource from './04-horizontal.demo.tsx?raw';
 
 const title = 'KListGroup';
@@ -25,7 +25,7 @@ export function ListGroupPage() {
     <DocsPage title={title} description={description}>
       <MarkupHeading text={'k.h4{Example}\n'} />
       <ExampleRow
-        demo={<ExampleGroup />}
+        demo={<ListGroup />}
         sample={codeSampleView(fileSample(groupSource))}
       />
       <MarkupHeading
@@ -60,7 +60,7 @@ export function ListGroupPage() {
         }
       />
       <ExampleRow
-        demo={<FlushGroup />}
+        demo={<ListGroup flush />}
         sample={codeSampleView(fileSample(groupSource))}
       />
       <MarkupHeading

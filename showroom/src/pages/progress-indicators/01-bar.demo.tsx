@@ -1,6 +1,6 @@
 import { KProgressBar, styleWithColor, useThemeOf } from 'kivora_ui';
 
-export function ProgressBar() {
+export default function ProgressBar() {
   const label = styleWithColor(useThemeOf().typeScale.small, 0xffffffff);
   return (
     <KProgressBar

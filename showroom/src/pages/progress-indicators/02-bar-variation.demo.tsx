@@ -1,6 +1,6 @@
 import { KProgressBar, styleWithColor, useThemeOf } from 'kivora_ui';
 
-export function ProgressBarVariation() {
+export default function ProgressBarVariation() {
   const label = styleWithColor(useThemeOf().typeScale.small, 0xffffffff);
   return (
     <KProgressBar

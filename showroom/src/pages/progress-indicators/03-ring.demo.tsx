@@ -1,6 +1,6 @@
 import { KProgressRing, useThemeOf } from 'kivora_ui';
 
-export function ProgressRing() {
+export default function ProgressRing() {
   const { palette, typeScale } = useThemeOf();
   return (
     <KProgressRing

@@ -15,7 +15,7 @@ function DangerRing() {
   );
 }
 
-export const ringCell = KGridCell.single(<DangerRing />, {
+export default KGridCell.single(<DangerRing />, {
   lgSpan: 4,
   xlSpan: 4,
 });

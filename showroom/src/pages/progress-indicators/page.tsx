@@ -6,13 +6,13 @@ import {
   MarkupHeading,
 } from '../../docs/layout';
 import type { DocsPageTexts } from '../../docs/page-texts';
-import { ProgressBar } from './01-bar.demo';
+import ProgressBar from './01-bar.demo';
 import barSource from './01-bar.demo.tsx?raw';
-import { ProgressBarVariation } from './02-bar-variation.demo';
+import ProgressBarVariation from './02-bar-variation.demo';
 import barVariationSource from './02-bar-variation.demo.tsx?raw';
-import { ProgressRing } from './03-ring.demo';
+import ProgressRing from './03-ring.demo';
 import ringSource from './03-ring.demo.tsx?raw';
-import { ringCell } from './04-ring-variation.demo';
+import ringCell from './04-ring-variation.demo';
 import ringVariationSource from './04-ring-variation.demo.tsx?raw';
 
 /** The page "Progress Indicators"; the catalogue hands it its texts. */

@@ -1,6 +1,6 @@
 import { KRingSpinner, KStrokeCap, useThemeOf } from 'kivora_ui';
 
-export function RingSpinnerVariation() {
+export default function RingSpinnerVariation() {
   const { palette } = useThemeOf();
   return (
     <KRingSpinner

@@ -1,5 +1,5 @@
 import { KPulseSpinner } from 'kivora_ui';
 
-export function PulseSpinner() {
+export default function PulseSpinner() {
   return <KPulseSpinner diameter={50} />;
 }

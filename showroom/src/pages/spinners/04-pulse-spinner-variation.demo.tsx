@@ -1,6 +1,6 @@
 import { KPulseSpinner, useThemeOf } from 'kivora_ui';
 
-export function PulseSpinnerVariation() {
+export default function PulseSpinnerVariation() {
   const { palette } = useThemeOf();
   return <KPulseSpinner diameter={30} color={palette.success} />;
 }

@@ -7,13 +7,13 @@ import {
   MarkupHeading,
 } from '../../docs/layout';
 import type { DocsPageTexts } from '../../docs/page-texts';
-import { RingSpinner } from './01-ring-spinner.demo';
+import RingSpinner from './01-ring-spinner.demo';
 import ringSource from './01-ring-spinner.demo.tsx?raw';
-import { RingSpinnerVariation } from './02-ring-spinner-variation.demo';
+import RingSpinnerVariation from './02-ring-spinner-variation.demo';
 import ringVariationSource from './02-ring-spinner-variation.demo.tsx?raw';
-import { PulseSpinner } from './03-pulse-spinner.demo';
+import PulseSpinner from './03-pulse-spinner.demo';
 import pulseSource from './03-pulse-spinner.demo.tsx?raw';
-import { PulseSpinnerVariation } from './04-pulse-spinner-variation.demo';
+import PulseSpinnerVariation from './04-pulse-spinner-variation.demo';
 import pulseVariationSource from './04-pulse-spinner-variation.demo.tsx?raw';
 
 /** The page "Spinners"; the catalogue hands it its texts. */

@@ -8,7 +8,7 @@ import {
 
 const doNothing = () => {};
 
-export function RaisedButtons() {
+export default function RaisedButtons() {
   return (
     <>
       <KElevatedButton

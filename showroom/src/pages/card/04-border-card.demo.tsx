@@ -1,4 +1,5 @@
 import {
+  KBoxBorder,
   KCardActions,
   KCardContent,
   KCardPanel,
@@ -7,15 +8,19 @@ import {
   KPlainButton,
 } from 'kivora_ui';
 
-export function HeaderFooterCard() {
+const doNothing = () => {};
+
+export default function BorderCard() {
   return (
     <KCardPanel
       maxWidth={288}
+      border={KBoxBorder.all({ color: 0xffe91e63, width: 1 })}
       top={<KCardTop title="Header" />}
       middle={
         <KCardContent
-          title="Card Title"
-          content={KPlainButton.withLabel('Welcome', {
+          title="Add border to the card."
+          content={KPlainButton.withLabel('Border', {
+            onPress: doNothing,
             type: KElementType.success,
           })}
         />

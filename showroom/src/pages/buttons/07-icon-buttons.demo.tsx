@@ -3,7 +3,7 @@ import { KEdgeInsets, KGlyph, KRoundIconButton, materialIcon } from 'kivora_ui';
 const doNothing = () => {};
 const adb = materialIcon(0xe60e);
 
-export function AdbIconButtons() {
+export default function AdbIconButtons() {
   return (
     <>
       <KRoundIconButton

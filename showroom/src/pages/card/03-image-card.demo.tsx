@@ -1,6 +1,6 @@
 import { KCardContent, KCardPanel, KCardPicture } from 'kivora_ui';
 
-export function ImageCard({ picture }: { picture: string }) {
+export default function ImageCard({ picture }: { picture: string }) {
   return (
     <KCardPanel
       maxWidth={288}

@@ -1,28 +1,32 @@
 import {
-  KBorderedButton,
   KElementShape,
   KElementType,
   KGlyph,
+  KPlainButton,
   materialIcon,
 } from 'kivora_ui';
 
 const doNothing = () => {};
 
-export function OutlineButtons() {
+export default function FlatButtons() {
   return (
     <>
-      {KBorderedButton.withLabel(doNothing, 'Standard', {
+      {KPlainButton.withLabel('Standard', {
+        onPress: doNothing,
         type: KElementType.success,
       })}
-      {KBorderedButton.withLabel(doNothing, 'Pill', {
+      {KPlainButton.withLabel('Pill', {
+        onPress: doNothing,
         type: KElementType.danger,
         shape: KElementShape.pill,
       })}
-      {KBorderedButton.withIconLabel(
+      {KPlainButton.withIconLabel(
         <KGlyph icon={materialIcon(0xe5ca)} />,
         'Done',
-        doNothing,
-        { type: KElementType.success },
+        {
+          onPress: doNothing,
+          type: KElementType.success,
+        },
       )}
     </>
   );

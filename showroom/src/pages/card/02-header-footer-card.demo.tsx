@@ -1,5 +1,4 @@
 import {
-  KBoxBorder,
   KCardActions,
   KCardContent,
   KCardPanel,
@@ -8,19 +7,15 @@ import {
   KPlainButton,
 } from 'kivora_ui';
 
-const doNothing = () => {};
-
-export function BorderCard() {
+export default function HeaderFooterCard() {
   return (
     <KCardPanel
       maxWidth={288}
-      border={KBoxBorder.all({ color: 0xffe91e63, width: 1 })}
       top={<KCardTop title="Header" />}
       middle={
         <KCardContent
-          title="Add border to the card."
-          content={KPlainButton.withLabel('Border', {
-            onPress: doNothing,
+          title="Card Title"
+          content={KPlainButton.withLabel('Welcome', {
             type: KElementType.success,
           })}
         />

@@ -9,7 +9,7 @@ import {
 
 const doNothing = () => {};
 
-export function BackgroundCard() {
+export default function BackgroundCard() {
   return (
     <KCardPanel
       maxWidth={288}

@@ -1,32 +1,28 @@
 import {
+  KBorderedButton,
   KElementShape,
   KElementType,
   KGlyph,
-  KPlainButton,
   materialIcon,
 } from 'kivora_ui';
 
 const doNothing = () => {};
 
-export function FlatButtons() {
+export default function OutlineButtons() {
   return (
     <>
-      {KPlainButton.withLabel('Standard', {
-        onPress: doNothing,
+      {KBorderedButton.withLabel(doNothing, 'Standard', {
         type: KElementType.success,
       })}
-      {KPlainButton.withLabel('Pill', {
-        onPress: doNothing,
+      {KBorderedButton.withLabel(doNothing, 'Pill', {
         type: KElementType.danger,
         shape: KElementShape.pill,
       })}
-      {KPlainButton.withIconLabel(
+      {KBorderedButton.withIconLabel(
         <KGlyph icon={materialIcon(0xe5ca)} />,
         'Done',
-        {
-          onPress: doNothing,
-          type: KElementType.success,
-        },
+        doNothing,
+        { type: KElementType.success },
       )}
     </>
   );
