@@ -6,7 +6,7 @@ import { startViteServer, type RunningServer } from './vite-server';
 
 let server: RunningServer;
 test.beforeAll(async () => {
-  server = await startViteServer('e2e/app-fixture');
+  server = await startViteServer('e2e/pages-fixture');
 });
 test.afterAll(() => server.close());
 

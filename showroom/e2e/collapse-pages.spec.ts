@@ -1,13 +1,12 @@
 // What only the collapse and expansion panel pages show: the area's 200 ms opening and closing
 // through the button, and the two panels on a row measured on its parent.
 import { expect, test, type Page } from '@playwright/test';
-import type { ShowroomHandle } from './app-fixture/main';
-import { docsPage, exampleRowBoxes, openDocsPage } from './docs-page-fixture';
+import { docsPage, exampleRowBoxes, openDocsPage, showPage } from './docs-page-fixture';
 import { startViteServer, type RunningServer } from './vite-server';
 
 let server: RunningServer;
 test.beforeAll(async () => {
-  server = await startViteServer('e2e/app-fixture');
+  server = await startViteServer('e2e/pages-fixture');
 });
 test.afterAll(() => server.close());
 
@@ -108,9 +107,7 @@ test.describe('KCollapse', () => {
     await openDocsPage(page, server.url, 'p2s13', 'KCollapse');
     await pressAndRecord(page, [0], 300);
     expect(await areaHeight(page)).toBeGreaterThan(0);
-    await page.evaluate(() =>
-      (window as unknown as { showroom: ShowroomHandle }).showroom.showPage('p2s13', 'Components'),
-    );
+    await showPage(page, 'p2s13');
     await expect.poll(() => areaHeight(page)).toBe(0);
     await expect(area(page).locator('.k-collapsible-box')).toHaveAttribute('inert', '');
   });

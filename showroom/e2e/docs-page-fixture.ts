@@ -1,7 +1,7 @@
-// Opens one documentation page in the showroom started by the app fixture, with the image service
-// answered by a local stub, and records every console error and page error on the way.
+// Opens one documentation page on the documentation screen of the pages fixture, with the image
+// service answered by a local stub, and records every console error and page error on the way.
 import { expect, type Page } from '@playwright/test';
-import type { ShowroomHandle } from './app-fixture/main';
+import type { PagesHandle } from './pages-fixture/main';
 
 /** The image service's address as the showroom is built for tests (the settings' placeholder). */
 export const imageService = 'https://images.example.com/';
@@ -18,7 +18,11 @@ export interface OpenedDocsPage {
 }
 
 /** The page area of the shown route. */
-export const docsPage = (page: Page) => page.locator('.app-route:not([hidden]) [data-part="docs-page"]');
+export const docsPage = (page: Page) => page.locator('[data-part="docs-page"]');
+
+/** Asks the screen's loader for a page, as a side-tree entry does. */
+export const showPage = (page: Page, pageId: string) =>
+  page.evaluate(([id]) => (window as unknown as { pages: PagesHandle }).pages.showPage(id), [pageId]);
 
 export async function openDocsPage(
   page: Page,
@@ -40,12 +44,7 @@ export async function openDocsPage(
       ? route.fulfill({ status: 404, body: '' })
       : route.fulfill({ contentType: 'image/svg+xml', body: stubPicture });
   });
-  await page.goto(new URL('/docs', serverUrl).href);
-  await expect(docsPage(page).getByText('Introduction', { exact: true })).toBeVisible();
-  await page.evaluate(
-    ([id]) => (window as unknown as { showroom: ShowroomHandle }).showroom.showPage(id, 'Components'),
-    [pageId],
-  );
+  await page.goto(`${serverUrl}?page=${pageId}`);
   await expect(docsPage(page).getByRole('heading', { level: 1 })).toHaveText(title);
   return { errors, pictureRequests };
 }
