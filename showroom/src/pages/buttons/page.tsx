@@ -83,7 +83,7 @@ function CentredRow({
 }: {
   demo: ReactNode;
   source: string;
-  gutter?: null;
+  gutter?: number | null;
 }) {
   return (
     <ExampleRow
