@@ -20,3 +20,6 @@ export * from './components/breadcrumbs';
 export * from './components/card';
 export * from './components/header-tag';
 export * from './components/collapse';
+export * from './components/dialog';
+export * from './components/slide-show';
+export * from './components/scroll-spy';

@@ -24,7 +24,7 @@ function setUp() {
     const overlayEntry = new KOverlayEntry(() => null);
     overlay.insert(overlayEntry);
     const entry = new KModalEntry(overlayEntry, { current: host });
-    stack.entries.push(entry);
+    stack.open(entry);
     return entry;
   };
   return { ticker, overlay, stack, open, host: (duration = 250) => new TestHost(ticker, duration) };
@@ -108,6 +108,19 @@ describe('KModalStack', () => {
     await settle();
     expect([closingNewer.done, closingOlder.done]).toEqual([true, true]);
     expect(older.overlayEntry.mounted).toBe(false);
+  });
+
+  it('opens each entry once and removes only entries it holds', () => {
+    const { stack, open } = setUp();
+    const first = open(null);
+    const second = open(null);
+    stack.open(first);
+    expect(stack.entries).toEqual([first, second]);
+    expect(stack.remove(first)).toBe(true);
+    expect(stack.remove(first)).toBe(false);
+    expect(stack.entries).toEqual([second]);
+    // Removing does not close: the modal stays on screen.
+    expect(first.overlayEntry.mounted).toBe(true);
   });
 
   it('takes a modal whose host is not built yet off the screen at once', async () => {

@@ -39,3 +39,6 @@ export const easeIn = cubic(0.42, 0, 1, 1);
 export const easeOut = cubic(0, 0, 0.58, 1);
 export const easeInOut = cubic(0.42, 0, 0.58, 1);
 export const fastOutSlowIn = cubic(0.4, 0, 0.2, 1);
+
+/** Fast and nearly linear at first, then a long, slow settle: the curve of slides and scroll jumps. */
+export const fastLinearToSlowEaseIn = cubic(0.18, 1.0, 0.04, 1.0);

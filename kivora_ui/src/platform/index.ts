@@ -24,3 +24,4 @@ export {
   type KTextStyleFields,
 } from './text-style';
 export { useViewState, ViewState } from './view-state';
+export { KOffsetTween, type KOffset } from './offset-tween';

@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react';
+import { KKitRoot } from 'kivora_ui';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DocsPageLoader } from '../docs/docs-page-loader';
 import { DocsScreen } from '../docs/docs-screen';
@@ -89,7 +90,7 @@ describe('the "/docs" route under StrictMode', () => {
   it('never hands the remounted screen a closed loader: the Introduction arrives', async () => {
     const closes = vi.spyOn(DocsPageLoader.prototype, 'close');
     const router = new AppRouter(new NavigatorKey(), appRoutes);
-    const { unmount } = render(router.buildRoute({ name: '/docs' }).builder());
+    const { unmount } = render(<KKitRoot>{router.buildRoute({ name: '/docs' }).builder()}</KKitRoot>);
     expect(screen.getByText('loading')).toBeInTheDocument();
     expect(await screen.findByText('Introduction', {}, { timeout: 5000 })).toBeInTheDocument();
     const closedBeforeUnmount = closes.mock.calls.length;

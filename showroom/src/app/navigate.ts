@@ -10,3 +10,8 @@ export function navigateTo(path: string): void {
 export function pushRoute(path: string): void {
   locator.get(AppRouter).navigatorKey.currentState?.pushNamed(path);
 }
+
+/** The router's current path: "/", "/docs" or "/examples" after those routes were made, else none. */
+export function currentPath(): string | null {
+  return locator.get(AppRouter).currentPath;
+}

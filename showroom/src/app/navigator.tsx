@@ -2,7 +2,7 @@ import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { AppNavigator, type HistoryHost } from './app-navigator';
 import type { NavigatorKey } from './navigator-key';
 import type { NavigatorObserver, RouteFactory } from './route';
-import { RouteScope } from './route-scope';
+import { RouteScope, RouteShownScope } from './route-scope';
 import './navigator.css';
 
 export interface NavigatorProps {
@@ -44,7 +44,9 @@ export function Navigator({ navigatorKey, onGenerateRoute, observers, host }: Na
         hidden={!shown}
         inert={!shown}
       >
-        <RouteScope value={entry.route}>{entry.route.builder()}</RouteScope>
+        <RouteScope value={entry.route}>
+          <RouteShownScope value={shown}>{entry.route.builder()}</RouteShownScope>
+        </RouteScope>
       </div>
     );
   });

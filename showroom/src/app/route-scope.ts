@@ -8,3 +8,11 @@ export const RouteScope = createContext<PageRoute | null>(null);
 export function useRoute(): PageRoute | null {
   return useContext(RouteScope);
 }
+
+/** Whether the caller's route is the one shown; a view outside a navigator counts as shown. */
+export const RouteShownScope = createContext(true);
+
+/** Whether the caller's route is shown now; the caller re-renders when that changes. */
+export function useRouteShown(): boolean {
+  return useContext(RouteShownScope);
+}

@@ -7,7 +7,8 @@ function setting(value: string | undefined, placeholder: string): string {
   return value && value.trim() !== '' ? value.trim() : placeholder;
 }
 
-const env = import.meta.env;
+// Outside a Vite build (browser tests read the defaults in Node) there is no environment.
+const env: Partial<ImportMetaEnv> = import.meta.env ?? {};
 
 export const settings = Object.freeze({
   /** The kit's code repository. */

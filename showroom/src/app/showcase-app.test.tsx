@@ -39,7 +39,7 @@ describe('ShowcaseApp', () => {
   it('goes from the home page to the documentation by replacing the route', async () => {
     render(<ShowcaseApp router={locator.get(AppRouter)} />);
     const entries = history.length;
-    await userEvent.click(screen.getByRole('button', { name: 'Get Started' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Get Started' }, { timeout: 5000 }));
     expect(location.pathname).toBe('/docs');
     expect(history.length).toBe(entries);
     expect(await screen.findByText('Introduction', {}, { timeout: 5000 })).toBeInTheDocument();

@@ -3,7 +3,6 @@ import { KKitRoot } from 'kivora_ui';
 import { useEffect } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { locator } from '../app/locator';
-import { PageFrame } from '../shell';
 import { setUpLocator } from '../app/set-up-locator';
 import { ShowDocsPage } from './docs-events';
 import { DocsPageLoader } from './docs-page-loader';
@@ -28,15 +27,12 @@ function LoaderProbe({ onLoader }: { onLoader: (loader: DocsPageLoader) => void 
 
 function renderScreen() {
   let found: DocsPageLoader | null = null;
-  // Pages draw kit components and code views: the kit root and a page frame hold them, as in the app.
   render(
     <KKitRoot>
-      <PageFrame>
-        <DocsPageLoaderProvider create={() => new DocsPageLoader()}>
-          <LoaderProbe onLoader={(loader) => (found = loader)} />
-          <DocsScreen />
-        </DocsPageLoaderProvider>
-      </PageFrame>
+      <DocsPageLoaderProvider create={() => new DocsPageLoader()}>
+        <LoaderProbe onLoader={(loader) => (found = loader)} />
+        <DocsScreen />
+      </DocsPageLoaderProvider>
     </KKitRoot>,
   );
   return () => found!;
@@ -47,15 +43,18 @@ describe('DocsScreen', () => {
     const loader = renderScreen();
     expect(screen.getByText('loading')).toBeInTheDocument();
     act(() => loader().add(new ShowDocsPage('p2s4', 'Components')));
-    expect(await screen.findByText('KButtonGroup')).toBeInTheDocument();
+    await settle();
+    expect(screen.getByText('KButtonGroup')).toBeInTheDocument();
     act(() => loader().add(new ShowDocsPage('nope', 'Components')));
-    expect(await screen.findByText('Not Found')).toBeInTheDocument();
+    await settle();
+    expect(screen.getByText('Not Found')).toBeInTheDocument();
   });
 
   it('mounts the page afresh when the page already shown is requested again', async () => {
     const loader = renderScreen();
     act(() => loader().add(new ShowDocsPage('p2s4', 'Components')));
-    const first = await screen.findByText('KButtonGroup');
+    await settle();
+    const first = screen.getByText('KButtonGroup');
     act(() => loader().add(new ShowDocsPage('p2s4', 'Components')));
     await settle();
     const second = screen.getByText('KButtonGroup');
@@ -64,6 +63,12 @@ describe('DocsScreen', () => {
   });
 
   it('fails clearly outside a loader provider', () => {
-    expect(() => render(<DocsScreen />)).toThrow('No DocsPageLoader provider');
+    expect(() =>
+      render(
+        <KKitRoot>
+          <DocsScreen />
+        </KKitRoot>,
+      ),
+    ).toThrow('No DocsPageLoader provider');
   });
 });

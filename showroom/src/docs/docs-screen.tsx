@@ -1,4 +1,5 @@
 import { Fragment, type ReactNode } from 'react';
+import { NavDrawer, PageFrame, TopNavBar } from '../shell';
 import { useDocsState } from './docs-page-loader-scope';
 import { DocsLoaded, type DocsState } from './docs-states';
 import { mountKeyOf } from './mount-key';
@@ -24,7 +25,11 @@ function DocsPageArea() {
   );
 }
 
-/** The documentation screen: the page of the route's loader. */
+/** The documentation screen: the page of the route's loader, under the top bar. */
 export function DocsScreen() {
-  return <DocsPageArea />;
+  return (
+    <PageFrame topBar={<TopNavBar />} drawer={<NavDrawer />}>
+      <DocsPageArea />
+    </PageFrame>
+  );
 }

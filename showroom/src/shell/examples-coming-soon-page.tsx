@@ -1,5 +1,8 @@
 import { KMarkupText } from 'kivora_ui';
 import { settings } from '../app/settings';
+import { NavDrawer } from './nav-drawer';
+import { PageFrame } from './page-frame';
+import { TopNavBar } from './top-nav-bar';
 import './centred-text.css';
 
 const comingSoon =
@@ -10,8 +13,10 @@ const comingSoon =
 /** The page of "/examples": examples are on their way. */
 export function ExamplesComingSoonPage() {
   return (
-    <main className="shell-centred" data-part="examples-page">
-      <KMarkupText text={comingSoon} alignment="center" />
-    </main>
+    <PageFrame topBar={<TopNavBar />} drawer={<NavDrawer />}>
+      <main className="shell-centred" data-part="examples-page">
+        <KMarkupText text={comingSoon} alignment="center" />
+      </main>
+    </PageFrame>
   );
 }

@@ -1,14 +1,21 @@
-import { navigateTo } from '../app/navigate';
-import './centred-text.css';
+import { lazy, Suspense } from 'react';
+import { NavDrawer } from './nav-drawer';
+import { PageFrame } from './page-frame';
+import { TopNavBar } from './top-nav-bar';
+import './home-page.css';
 
-/** The start page: the application's name and the way into the documentation. */
+// The hero is the route's own chunk, fetched as soon as the page is first built.
+const HomeHero = lazy(() => import('./home-hero').then((m) => ({ default: m.HomeHero })));
+
+/** The start page: the top bar, the drawer, and the hero in a scrolling body. */
 export function HomePage() {
   return (
-    <main className="shell-centred" data-part="home-page">
-      <h1>Kivora Showroom</h1>
-      <button type="button" onClick={() => navigateTo('/docs')}>
-        Get Started
-      </button>
-    </main>
+    <PageFrame topBar={<TopNavBar />} drawer={<NavDrawer />}>
+      <main className="home-page" data-part="home-page">
+        <Suspense fallback={null}>
+          <HomeHero />
+        </Suspense>
+      </main>
+    </PageFrame>
   );
 }

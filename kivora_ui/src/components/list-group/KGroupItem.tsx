@@ -5,6 +5,7 @@ import type { KEdgeInsets } from '../../platform/edge-insets';
 import { KIconTheme } from '../../platform/glyph';
 import { usePressSurface } from '../../platform/press-surface/KPressSurface';
 import { ambientLabelCss, ambientStyleWith } from '../../platform/ambient-text-style';
+import { KViewTitleSurface } from './KViewTitleSurface';
 import { groupItemForeground, groupItemIconColor, type KGroupItemColors } from './tile-colors';
 import '../../platform/press-surface/press-surface.css';
 import './list-group.css';
@@ -27,7 +28,10 @@ export interface KGroupItemProps extends KGroupItemOptions {
   enabled?: boolean;
   /** Marks the current entry; `false` by default. */
   selected?: boolean;
-  /** Run on a tap; without it the item looks enabled but takes no taps and shows no ink. */
+  /**
+   * Run on a tap; without it the item looks enabled but takes no taps and shows no ink. An item
+   * whose title is a view takes only the taps that no control inside its title handles.
+   */
   onPress?: () => void;
   /** Inner spacing of the tile; 16 left and right by default. */
   contentPadding?: KEdgeInsets;
@@ -119,6 +123,13 @@ function GroupItem(props: KGroupItemProps) {
       <div className="k-group-item" {...attributes}>
         {children}
       </div>
+    );
+  }
+  if (!isText(title)) {
+    return (
+      <KViewTitleSurface enabled={enabled} handlers={handlers} attributes={attributes}>
+        {children}
+      </KViewTitleSurface>
     );
   }
   return (

@@ -1,0 +1,37 @@
+import type { CSSProperties } from 'react';
+import { KAlignment } from '../../responsive';
+import { KDialogLayout, type KDialogLayoutProps } from './KDialogLayout';
+import './dialog.css';
+
+export interface KDialogBoxProps extends KDialogLayoutProps {
+  /** Where the box sits in the space it is given; top centre by default. Values are kept within ±1. */
+  alignment?: KAlignment;
+}
+
+/**
+ * The usual content of a modal: a white, bordered box 498 wide (never wider than the space less
+ * 10 on each side), holding a title bar, content and actions. Around the box, clicks fall through
+ * to whatever lies beneath (a modal's backdrop).
+ */
+export function KDialogBox({ titleBar, content, actions, alignment }: KDialogBoxProps) {
+  return (
+    <div className="k-dialog-safe-area" style={alignment ? alignmentStyle(alignment) : undefined}>
+      <div className="k-dialog-align">
+        <div className="k-dialog-box" role="dialog">
+          <KDialogLayout titleBar={titleBar} content={content} actions={actions} />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+// The free space on each axis is shared out before and after the box in the alignment's proportion.
+function alignmentStyle({ x, y }: KAlignment): CSSProperties {
+  const share = (value: number) => (Math.min(1, Math.max(-1, Number.isFinite(value) ? value : 0)) + 1) / 2;
+  return {
+    '--k-dialog-before-x': share(x),
+    '--k-dialog-after-x': 1 - share(x),
+    '--k-dialog-before-y': share(y),
+    '--k-dialog-after-y': 1 - share(y),
+  } as CSSProperties;
+}

@@ -1,0 +1,101 @@
+import { memo, useSyncExternalStore, type ReactNode } from 'react';
+import { useViewState } from '../../platform/view-state';
+import { KSectionListState, type KSectionListStateProps } from './KSectionListState';
+import type { KSectionTracker } from './KSectionTracker';
+import { startOffsetsOf } from './section-position';
+import './scroll-spy.css';
+
+export interface KSectionListProps {
+  /** Drives the list and receives its ids, extents and scrolling. */
+  tracker: KSectionTracker;
+  /** Ids of the items, in order. */
+  itemIds: readonly string[];
+  /** The same extent for every item; give this or `extentBuilder`. */
+  fixedExtent?: number;
+  /** Extent of each item, used when `fixedExtent` is not given. */
+  extentBuilder?: (index: number, id: string) => number;
+  /** Content of an item. */
+  itemViewBuilder: (index: number) => ReactNode;
+  /** Number of items; with `extentBuilder`, at most the number of ids (items past them are left out). */
+  itemCount: number;
+}
+
+const sanitize = (extent: number) => (Number.isFinite(extent) && extent > 0 ? extent : 0);
+
+/**
+ * A vertical list that fills its parent and scrolls, mounting only the items in sight (and one
+ * more on each side), driven by a `KSectionTracker`.
+ */
+export function KSectionList({
+  tracker,
+  itemIds,
+  fixedExtent,
+  extentBuilder,
+  itemViewBuilder,
+  itemCount,
+}: KSectionListProps) {
+  const fixed = fixedExtent !== undefined ? sanitize(fixedExtent) : undefined;
+  const extentOf = (index: number, id: string) => fixed ?? sanitize(extentBuilder?.(index, id) ?? 0);
+  const wanted = Number.isFinite(itemCount) ? Math.max(0, Math.floor(itemCount)) : 0;
+  const count = fixed !== undefined ? wanted : Math.min(wanted, itemIds.length);
+  const offsets = fixed !== undefined ? undefined : startOffsetsOf(itemIds, extentOf);
+  const startOf = offsets ? (index: number) => offsets[index]! : (index: number) => index * fixed!;
+  const extentAt = (index: number) => extentOf(index, itemIds[index] ?? '');
+  const total = count === 0 ? 0 : startOf(count - 1) + extentAt(count - 1);
+  const props: KSectionListStateProps = { tracker, itemIds, extentOf, count, startOf };
+  const state = useViewState((p: KSectionListStateProps) => new KSectionListState(p), props);
+  return (
+    <div className="k-section-list" ref={state.attach} data-part="section-list">
+      <div className="k-section-list-content" style={{ height: `${total}px` }}>
+        <SectionItems
+          state={state}
+          count={count}
+          startOf={startOf}
+          extentAt={extentAt}
+          itemViewBuilder={itemViewBuilder}
+        />
+      </div>
+    </div>
+  );
+}
+
+interface SectionItemsProps {
+  state: KSectionListState;
+  count: number;
+  startOf: (index: number) => number;
+  extentAt: (index: number) => number;
+  itemViewBuilder: (index: number) => ReactNode;
+}
+
+/** The items in sight; scrolling renders this part again only when they change. */
+function SectionItems({ state, count, startOf, extentAt, itemViewBuilder }: SectionItemsProps) {
+  const [first, last] = useSyncExternalStore(state.subscribeRange, state.getRange, state.getRange);
+  const items: ReactNode[] = [];
+  for (let index = first; index <= Math.min(last, count - 1); index += 1)
+    items.push(
+      <SectionItem
+        key={index}
+        index={index}
+        top={startOf(index)}
+        height={extentAt(index)}
+        itemViewBuilder={itemViewBuilder}
+      />,
+    );
+  return items;
+}
+
+interface SectionItemProps {
+  index: number;
+  top: number;
+  height: number;
+  itemViewBuilder: (index: number) => ReactNode;
+}
+
+// An item already in sight is not built again when others come and go.
+const SectionItem = memo(function SectionItem({ index, top, height, itemViewBuilder }: SectionItemProps) {
+  return (
+    <div className="k-section-item" style={{ top: `${top}px`, height: `${height}px` }}>
+      {itemViewBuilder(index)}
+    </div>
+  );
+});

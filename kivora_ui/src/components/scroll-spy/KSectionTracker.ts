@@ -1,0 +1,125 @@
+import { KAnimationController } from '../../platform/animation-controller';
+import { fastLinearToSlowEaseIn } from '../../platform/curves';
+import { frameTicker, type KTicker } from '../../platform/ticker';
+import { currentItemIndex, startOffsetsOf } from './section-position';
+
+/** Length of `scrollToItem`'s scroll, in ms. */
+export const sectionScrollMs = 350;
+
+/** What the tracker scrolls: the list's scroll view (or a stand-in). */
+export interface KScrollTarget {
+  /** The current scroll offset. */
+  readonly offset: number;
+  /** Scrolls to `offset` at once; the view reports the scroll as usual. */
+  jumpTo(offset: number): void;
+}
+
+/** A scroll notification: where the list is scrolled to. */
+export interface KScrollNotification {
+  readonly offset: number;
+}
+
+export interface KSectionTrackerOptions {
+  /** The clock of `scrollToItem`'s scroll; the display's frames by default. */
+  ticker?: KTicker;
+}
+
+/**
+ * Tracks which item of a `KSectionList` is at the reading position (the scroll offset plus
+ * `threshold`) and scrolls the list to an item by id. The application makes it once, listens to
+ * it and hands it to the list, which gives it the ids and extents at every build and reports its
+ * scrolling.
+ */
+export class KSectionTracker {
+  readonly threshold: number;
+  /** Item ids in list order; set by the list at each build. */
+  itemIds: readonly string[] = [];
+  /** Extent of an item; set by the list at each build. */
+  extentOf: (index: number, id: string) => number = () => 0;
+  /** Start offset of each item; recomputed at each build of the list. */
+  startOffsets: readonly number[] = [];
+  /** Id of the current item; none until the list first scrolls. */
+  currentItem: string | undefined;
+
+  private readonly ticker: KTicker;
+  private target: KScrollTarget | undefined;
+  private keptOffset = 0;
+  private readonly listeners = new Set<() => void>();
+  private scroll: KAnimationController | undefined;
+
+  constructor(threshold: number, { ticker = frameTicker }: KSectionTrackerOptions = {}) {
+    this.threshold = threshold;
+    this.ticker = ticker;
+  }
+
+  /** The list's scroll offset (kept while no list is attached). */
+  get offset(): number {
+    return this.target?.offset ?? this.keptOffset;
+  }
+
+  /** Hears every scroll step of the list, after the current item has been recomputed. */
+  addListener(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  computeOffsets(): void {
+    this.startOffsets = startOffsetsOf(this.itemIds, this.extentOf);
+  }
+
+  /** Recomputes the current item for a scroll step; returns false, so the notification travels on. */
+  onScroll(notification: KScrollNotification): boolean {
+    const index = currentItemIndex(this.startOffsets, notification.offset + this.threshold);
+    if (index >= 0) this.currentItem = this.itemIds[index];
+    return false;
+  }
+
+  /**
+   * Scrolls to the item's start in 350 ms along the fast-to-slow curve; a later call or the
+   * reader's own scrolling ends it. Throws a `RangeError`, without scrolling, for an id the list
+   * does not have. Settles when the scroll ends.
+   */
+  scrollToItem(id: string): Promise<void> {
+    const index = this.itemIds.indexOf(id);
+    if (index < 0) throw new RangeError(`scrollToItem: no item with the id "${id}".`);
+    this.interrupt();
+    const target = this.target;
+    if (!target) return Promise.resolve();
+    const from = target.offset;
+    const to = this.startOffsets[index]!;
+    const scroll = new KAnimationController({ duration: sectionScrollMs, ticker: this.ticker });
+    this.scroll = scroll;
+    scroll.addListener((value) => target.jumpTo(from + (to - from) * fastLinearToSlowEaseIn(value)));
+    return scroll.forward().then(() => {
+      if (this.scroll !== scroll) return;
+      this.scroll = undefined;
+      scroll.dispose();
+    });
+  }
+
+  /** The list's side: makes `target` the scrolled view, at the kept offset; returns the detach. */
+  attach(target: KScrollTarget): () => void {
+    this.interrupt();
+    this.target = target;
+    if (this.keptOffset !== 0) target.jumpTo(this.keptOffset);
+    return () => {
+      if (this.target !== target) return;
+      this.interrupt();
+      this.keptOffset = target.offset;
+      this.target = undefined;
+    };
+  }
+
+  /** The list's side: its own view scrolled. The current item is recomputed before the listeners run. */
+  handleScroll(): void {
+    this.onScroll({ offset: this.offset });
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  /** The list's side: the reader scrolls by hand, which ends a `scrollToItem`. */
+  interrupt(): void {
+    const scroll = this.scroll;
+    this.scroll = undefined;
+    scroll?.dispose();
+  }
+}

@@ -1,0 +1,44 @@
+import type { CSSProperties } from 'react';
+import { KPressSurface } from '../../platform/press-surface/KPressSurface';
+import './slide-show.css';
+
+export interface KSlideIndicatorBarProps {
+  count: number;
+  currentIndex: number;
+  /** A tap on an indicator calls `onTap` with its slide; the indicators take no taps otherwise. */
+  tappable: boolean;
+  onTap: (index: number) => void;
+}
+
+/** One bar per slide, 100 / count wide, white for the shown slide; the whole bar is 23 high. */
+export function KSlideIndicatorBar({ count, currentIndex, tappable, onTap }: KSlideIndicatorBarProps) {
+  const indicators = Array.from({ length: count }, (_, index) => {
+    const bar = <span className="k-slide-indicator" data-current={index === currentIndex ? '' : undefined} />;
+    return tappable ? (
+      <KPressSurface
+        key={index}
+        className="k-slide-indicator-tap"
+        aria-label={`Slide ${index + 1}`}
+        aria-current={index === currentIndex ? 'true' : undefined}
+        onPress={() => onTap(index)}
+      >
+        {bar}
+      </KPressSurface>
+    ) : (
+      <span key={index} className="k-slide-indicator-box">
+        {bar}
+      </span>
+    );
+  });
+  const style = { '--k-slide-indicator-width': `${100 / count}px` } as CSSProperties;
+  return (
+    <div
+      className="k-slide-indicators"
+      data-part="slide-indicators"
+      data-tappable={tappable ? '' : undefined}
+      style={style}
+    >
+      {indicators}
+    </div>
+  );
+}

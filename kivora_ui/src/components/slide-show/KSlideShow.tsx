@@ -1,0 +1,64 @@
+import { memo, useMemo, type Ref } from 'react';
+import { KGlyph, materialIcon } from '../../platform/glyph';
+import { KPagedView } from '../../platform/paged-view';
+import { useViewState } from '../../platform/view-state';
+import { KRoundIconButton } from '../round-icon-button';
+import { KSlideShowState, type KSlideShowOptions } from './KSlideShowState';
+import { EnclosingSlideShowContext } from './slide-show-context';
+import './slide-show.css';
+
+const chevronLeft = materialIcon(58827);
+const chevronRight = materialIcon(58828);
+
+export interface KSlideShowProps extends KSlideShowOptions {
+  ref?: Ref<KSlideShowState>;
+}
+
+const Control = memo(function Control({ side, onPress }: { side: 'previous' | 'next'; onPress: () => void }) {
+  return (
+    <div className="k-slide-show-control" data-side={side}>
+      <KRoundIconButton
+        icon={
+          <KGlyph
+            icon={side === 'previous' ? chevronLeft : chevronRight}
+            label={side === 'previous' ? 'Previous' : 'Next'}
+          />
+        }
+        iconSize={26}
+        padding={10}
+        iconColor={0xffffffff}
+        onPress={onPress}
+      />
+    </div>
+  );
+});
+
+/**
+ * An endless carousel that fills its parent: slides that move on every 8 s, with arrows, an
+ * optional indicator bar and, when allowed, dragging.
+ */
+export function KSlideShow({ ref, ...props }: KSlideShowProps) {
+  const state = useViewState((p: KSlideShowOptions) => new KSlideShowState(p), props, ref);
+  const { slides, swipeEnabled, showIndicators, showCaptions, showControls = true } = props;
+  const enclosing = useMemo(() => ({ showCaptions, showIndicators }), [showCaptions, showIndicators]);
+  if (slides.length === 0) return <div className="k-slide-show" data-empty="" />;
+  return (
+    <EnclosingSlideShowContext.Provider value={enclosing}>
+      <div className="k-slide-show" aria-roledescription="carousel">
+        <KPagedView
+          controller={state.pageController}
+          pageBuilder={state.pageBuilder()}
+          onPageChanged={state.pageChanged}
+          dragEnabled={swipeEnabled}
+        />
+        {showControls && (
+          <>
+            <Control side="previous" onPress={state.previous} />
+            <Control side="next" onPress={state.next} />
+          </>
+        )}
+        {showIndicators && state.indicatorBar()}
+      </div>
+    </EnclosingSlideShowContext.Provider>
+  );
+}

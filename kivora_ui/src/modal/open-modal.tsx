@@ -1,0 +1,36 @@
+import { createRef, type ReactNode } from 'react';
+import { KOverlayEntry, useOverlay, type KOverlayState } from '../platform/overlay';
+import { KModalEntry } from './KModalEntry';
+import { KModalHost } from './KModalHost';
+import type { KModalHostOptions, KModalHostState } from './KModalHostState';
+import { useModalStackOf } from './KModalScope';
+import type { KModalStack } from './KModalStack';
+
+/** Where a modal opens: the overlay and the modal stack a component found while rendering. */
+export interface KModalPlace {
+  overlay: KOverlayState | undefined;
+  stack: KModalStack;
+}
+
+/** The overlay and the modal stack around the calling component, for a later `openModal`. */
+export function useModalPlace(): KModalPlace {
+  return { overlay: useOverlay(), stack: useModalStackOf() };
+}
+
+/**
+ * Shows `builder`'s view as a modal in the overlay of `place`, on its stack; it is closed through
+ * the stack (`closeTop`). The builder runs at every build of the modal, inside the overlay host.
+ * Throws, before showing anything, when there is no overlay host.
+ */
+export function openModal(place: KModalPlace, builder: () => ReactNode, options: KModalHostOptions = {}): void {
+  const { overlay, stack } = place;
+  if (!overlay) throw new Error('openModal: no KOverlayHost above the caller (wrap the application in KKitRoot).');
+  const hostKey = createRef<KModalHostState>();
+  const overlayEntry = new KOverlayEntry(() => (
+    <KModalHost ref={hostKey} {...options}>
+      {builder()}
+    </KModalHost>
+  ));
+  overlay.insert(overlayEntry);
+  stack.open(new KModalEntry(overlayEntry, hostKey));
+}

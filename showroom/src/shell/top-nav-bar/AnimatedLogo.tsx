@@ -1,0 +1,23 @@
+import { lazy, Suspense } from 'react';
+import { assetUrl } from '../../app/asset-url';
+import type { PlayControls } from '../../app/vector-animation/PlayControls';
+import './top-nav-bar.css';
+
+// The player and its file load after the first paint; until then the box stands empty.
+const VectorAnimationView = lazy(() =>
+  import('../../app/vector-animation/VectorAnimationView').then((module) => ({ default: module.VectorAnimationView })),
+);
+
+/** The address of the logo's animation file. */
+export const logoAnimationUrl = assetUrl('assets/flare/kivora.anim.json');
+
+/** The bar's 42 × 42 logo, played by the bar's controls; a tap runs `onPress`. */
+export function AnimatedLogo({ controls, onPress }: { controls: PlayControls; onPress: () => void }) {
+  return (
+    <button type="button" className="top-nav-bar-logo" data-part="animated-logo" aria-label="Kivora" onClick={onPress}>
+      <Suspense fallback={null}>
+        <VectorAnimationView src={logoAnimationUrl} controls={controls} />
+      </Suspense>
+    </button>
+  );
+}
