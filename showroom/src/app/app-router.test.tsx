@@ -92,7 +92,7 @@ describe('the "/docs" route under StrictMode', () => {
     const router = new AppRouter(new NavigatorKey(), appRoutes);
     const { unmount } = render(<KKitRoot>{router.buildRoute({ name: '/docs' }).builder()}</KKitRoot>);
     expect(screen.getByText('loading')).toBeInTheDocument();
-    expect(await screen.findByText('Introduction', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Introduction' }, { timeout: 5000 })).toBeInTheDocument();
     const closedBeforeUnmount = closes.mock.calls.length;
     unmount();
     expect(closes.mock.calls.length).toBe(closedBeforeUnmount + 1);

@@ -42,7 +42,7 @@ describe('ShowcaseApp', () => {
     await userEvent.click(await screen.findByRole('button', { name: 'Get Started' }, { timeout: 5000 }));
     expect(location.pathname).toBe('/docs');
     expect(history.length).toBe(entries);
-    expect(await screen.findByText('Introduction', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Introduction' }, { timeout: 5000 })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Get Started' })).toBeNull();
     expect(locator.get(AppRouter).currentPath).toBe('/docs');
   });

@@ -1,5 +1,6 @@
-import { act, render, screen } from '@testing-library/react';
-import { KKitRoot } from 'kivora_ui';
+import { act, render, within } from '@testing-library/react';
+import { KKitRoot, KScreenMetricsScope } from 'kivora_ui';
+import { fixedScreenMetrics } from 'kivora_ui/testing';
 import { useEffect } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { locator } from '../app/locator';
@@ -10,12 +11,9 @@ import { DocsPageLoaderProvider, useDocsPageLoader } from './docs-page-loader-sc
 import { DocsScreen } from './docs-screen';
 import { fetchDocsPage } from './page-modules';
 
-// The page's code once up front: its first fetch and transform may outlast a query's wait on a busy machine.
-beforeAll(() => fetchDocsPage('p2s4'), 20_000);
+beforeAll(() => Promise.all(['p2s4'].map(fetchDocsPage)), 60_000);
 beforeEach(() => setUpLocator());
 afterEach(() => locator.reset());
-
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 function LoaderProbe({ onLoader }: { onLoader: (loader: DocsPageLoader) => void }) {
   const loader = useDocsPageLoader();
@@ -25,41 +23,52 @@ function LoaderProbe({ onLoader }: { onLoader: (loader: DocsPageLoader) => void 
   return null;
 }
 
-function renderScreen() {
+function renderScreen(width = 1024) {
   let found: DocsPageLoader | null = null;
+  const metrics = fixedScreenMetrics({ width, height: 800 });
   render(
-    <KKitRoot>
-      <DocsPageLoaderProvider create={() => new DocsPageLoader()}>
-        <LoaderProbe onLoader={(loader) => (found = loader)} />
-        <DocsScreen />
-      </DocsPageLoaderProvider>
-    </KKitRoot>,
+    <KScreenMetricsScope value={metrics}>
+      <KKitRoot>
+        <DocsPageLoaderProvider create={() => new DocsPageLoader()}>
+          <LoaderProbe onLoader={(loader) => (found = loader)} />
+          <DocsScreen />
+        </DocsPageLoaderProvider>
+      </KKitRoot>
+    </KScreenMetricsScope>,
   );
-  return () => found!;
+  return { loader: () => found!, metrics };
 }
 
-describe('DocsScreen', () => {
+const pageArea = () => within(document.querySelector<HTMLElement>('[data-part="docs-page-area"]')!);
+const sideColumn = () => document.querySelector('[data-part="docs-side-column"]');
+
+// The whole screen under the kit root: on a busy machine it takes longer than the default timeout.
+describe('DocsScreen', { timeout: 20_000 }, () => {
   it('shows "loading" until the first page arrives, then follows every new page', async () => {
-    const loader = renderScreen();
-    expect(screen.getByText('loading')).toBeInTheDocument();
+    const { loader } = renderScreen();
+    expect(pageArea().getByText('loading')).toBeInTheDocument();
     act(() => loader().add(new ShowDocsPage('p2s4', 'Components')));
-    await settle();
-    expect(screen.getByText('KButtonGroup')).toBeInTheDocument();
+    expect(await pageArea().findByText('KButtonGroup', {}, { timeout: 4000 })).toBeInTheDocument();
     act(() => loader().add(new ShowDocsPage('nope', 'Components')));
-    await settle();
-    expect(screen.getByText('Not Found')).toBeInTheDocument();
+    expect(await pageArea().findByText('Not Found', {}, { timeout: 4000 })).toBeInTheDocument();
   });
 
   it('mounts the page afresh when the page already shown is requested again', async () => {
-    const loader = renderScreen();
+    const { loader } = renderScreen();
     act(() => loader().add(new ShowDocsPage('p2s4', 'Components')));
-    await settle();
-    const first = screen.getByText('KButtonGroup');
+    const first = await pageArea().findByText('KButtonGroup', {}, { timeout: 4000 });
     act(() => loader().add(new ShowDocsPage('p2s4', 'Components')));
-    await settle();
-    const second = screen.getByText('KButtonGroup');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    const second = await pageArea().findByText('KButtonGroup', {}, { timeout: 4000 });
     expect(second).not.toBe(first);
     expect(first.isConnected).toBe(false);
+  });
+
+  it('stands the tree in its column from 768 and moves it into the drawer below', () => {
+    const { metrics } = renderScreen(768);
+    expect(sideColumn()).not.toBeNull();
+    act(() => metrics.setSize({ width: 767, height: 800 }));
+    expect(sideColumn()).toBeNull();
   });
 
   it('fails clearly outside a loader provider', () => {

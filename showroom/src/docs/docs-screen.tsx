@@ -1,8 +1,22 @@
+import {
+  KAxis,
+  KBreakpointAxes,
+  KCrossAxisAlignment,
+  KGridCell,
+  KGridMode,
+  KGridRow,
+  KMainAxisAlignment,
+  KShowOnBreakpoints,
+  useWidthIsSm,
+  useWidthIsXs,
+} from 'kivora_ui';
 import { Fragment, type ReactNode } from 'react';
 import { NavDrawer, PageFrame, TopNavBar } from '../shell';
 import { useDocsState } from './docs-page-loader-scope';
 import { DocsLoaded, type DocsState } from './docs-states';
 import { mountKeyOf } from './mount-key';
+import { docsSections } from './sections';
+import { DocsSideNav } from './side-nav';
 import { DocsLoadingText } from './status-texts';
 import './docs-screen.css';
 
@@ -25,11 +39,56 @@ function DocsPageArea() {
   );
 }
 
-/** The documentation screen: the page of the route's loader, under the top bar. */
-export function DocsScreen() {
+const { vertical, horizontal } = KAxis;
+
+// Stacked on xs, side by side from sm; the tree's column is shown from md (3/12, 2/12 on xl),
+// and below md the tree stands in the drawer. Both cells fill the body's height; each scrolls on its own.
+const bodyAxes = new KBreakpointAxes({ xs: vertical, sm: horizontal, md: horizontal, lg: horizontal, xl: horizontal });
+const bodyCells = [
+  KGridCell.single(
+    <div className="docs-side-column" data-part="docs-side-column">
+      <DocsSideNav sections={docsSections} />
+    </div>,
+    {
+      visibility: new KShowOnBreakpoints({ xs: false, sm: false }),
+      mdSpan: 3,
+      lgSpan: 3,
+      xlSpan: 2,
+      crossAlignment: KCrossAxisAlignment.stretch,
+    },
+  ),
+  KGridCell.single(<DocsPageArea />, { crossAlignment: KCrossAxisAlignment.stretch }),
+];
+
+function DocsBody() {
   return (
-    <PageFrame topBar={<TopNavBar />} drawer={<NavDrawer />}>
-      <DocsPageArea />
+    <div className="docs-body" data-part="docs-body">
+      <KGridRow
+        useScreenWidth
+        axes={bodyAxes}
+        columnCount={12}
+        cells={bodyCells}
+        mainAlignment={KMainAxisAlignment.start}
+        crossAlignment={KCrossAxisAlignment.stretch}
+        mode={KGridMode.fixedSize}
+      />
+    </div>
+  );
+}
+
+/**
+ * The documentation screen: the top bar, and below it the side tree beside the page of the route's
+ * loader; below 768 px of screen width the tree moves into the drawer.
+ */
+function DocsScreenView() {
+  const xs = useWidthIsXs();
+  const sm = useWidthIsSm();
+  const drawer = xs || sm ? <NavDrawer extraChild={<DocsSideNav sections={docsSections} />} /> : undefined;
+  return (
+    <PageFrame topBar={<TopNavBar />} drawer={drawer}>
+      <DocsBody />
     </PageFrame>
   );
 }
+
+export const DocsScreen = Object.assign(DocsScreenView, { bodyFor });

@@ -128,6 +128,12 @@ describe('the documentation pages', { timeout: 20_000 }, () => {
     },
   );
 
+  it.each(
+    Object.entries(sampleFiles).filter(([path]) => path.endsWith('.json')),
+  )('manifest sample %s is well-formed JSON', (_, source) => {
+    expect(() => JSON.parse(source)).not.toThrow();
+  });
+
   it.each(Object.entries(demoFiles))(
     'demo %s imports only kivora_ui and react',
     (_, source) => {
