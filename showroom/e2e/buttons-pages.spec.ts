@@ -1,16 +1,6 @@
 // What only the buttons and button group pages show: their buttons' states, sizes and shapes.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { cellSpacing, docsPage, exampleFrames, openDocsPage } from './docs-page-fixture';
-import { startViteServer, type RunningServer } from './vite-server';
-
-let server: RunningServer;
-test.beforeAll(async () => {
-  server = await startViteServer('e2e/pages-fixture');
-});
-test.afterAll(() => server.close());
-
-// One server for the file: its tests run one after another in one worker.
-test.describe.configure({ mode: 'default' });
 
 test.beforeEach(async ({ page }) => {
   await page.setViewportSize({ width: 1200, height: 900 });
@@ -34,7 +24,7 @@ async function held<T>(page: Page, button: Locator, read: () => Promise<T>): Pro
 
 test.describe('Type of Buttons', () => {
   test('all 27 buttons are enabled; a click on each changes no text and prints nothing', async ({ page }) => {
-    const { errors } = await openDocsPage(page, server.url, 'p2s3', 'Type of Buttons');
+    const { errors } = await openDocsPage(page, 'p2s3', 'Type of Buttons');
     const printed: string[] = [];
     page.on('console', (message) => printed.push(message.text()));
     const buttons = demoButtons(page);
@@ -50,7 +40,7 @@ test.describe('Type of Buttons', () => {
   });
 
   test('"Elevate On Push" and the raised "Done" rise while held; "Drop On Push" loses its shadow', async ({ page }) => {
-    await openDocsPage(page, server.url, 'p2s3', 'Type of Buttons');
+    await openDocsPage(page, 'p2s3', 'Type of Buttons');
     const raised = exampleFrames(page).nth(5);
     for (const name of ['Elevate On Push', 'Done']) {
       const button = raised.getByRole('button', { name });
@@ -64,7 +54,7 @@ test.describe('Type of Buttons', () => {
   });
 
   test('the sizes stand left-aligned, 27, 36, 45 and 54 high from "small" to "large"', async ({ page }) => {
-    await openDocsPage(page, server.url, 'p2s3', 'Type of Buttons');
+    await openDocsPage(page, 'p2s3', 'Type of Buttons');
     const sizes = exampleFrames(page).nth(4);
     const boxes = [];
     for (const name of ['small', 'normal', 'medium', 'large'])
@@ -76,7 +66,7 @@ test.describe('Type of Buttons', () => {
   });
 
   test('shapes: "Outline" is a pill, "Flat" has radius 4', async ({ page }) => {
-    await openDocsPage(page, server.url, 'p2s3', 'Type of Buttons');
+    await openDocsPage(page, 'p2s3', 'Type of Buttons');
     const shapes = exampleFrames(page).nth(3);
     expect(await style(shapes.getByRole('button', { name: 'Outline' }), 'border-radius')).toBe('1500px');
     expect(await style(shapes.getByRole('button', { name: 'Flat' }), 'border-radius')).toBe('4px');
@@ -85,7 +75,7 @@ test.describe('Type of Buttons', () => {
   test('the two icon buttons: 44 × 44 on #B9F6CA with radius 5, and 104 × 104 transparent with radius 40', async ({
     page,
   }) => {
-    await openDocsPage(page, server.url, 'p2s3', 'Type of Buttons');
+    await openDocsPage(page, 'p2s3', 'Type of Buttons');
     const [first, second] = await exampleFrames(page).nth(8).locator('button').all();
     const look = async (button: Locator) => {
       const { width, height } = await boxOf(button);
@@ -107,7 +97,7 @@ test.describe('KButtonGroup', () => {
     );
 
   test('members touch and only the outer corners are rounded, by 3, on both axes', async ({ page }) => {
-    await openDocsPage(page, server.url, 'p2s4', 'KButtonGroup');
+    await openDocsPage(page, 'p2s4', 'KButtonGroup');
     const [left, middle, right] = await members(exampleFrames(page).nth(0));
     expect([left.radius, middle.radius, right.radius]).toEqual(['3px 0px 0px 3px', '0px', '0px 3px 3px 0px']);
     expect(middle.x).toBeCloseTo(left.x + left.width, 1);
@@ -121,7 +111,7 @@ test.describe('KButtonGroup', () => {
   });
 
   test('the size column: start-aligned, 8 apart, shrinking, alone in its line', async ({ page }) => {
-    await openDocsPage(page, server.url, 'p2s4', 'KButtonGroup');
+    await openDocsPage(page, 'p2s4', 'KButtonGroup');
     const column = exampleFrames(page).nth(1);
     const strips = await column.locator('.k-button-strip').evaluateAll((elements) =>
       elements.map((element) => {
@@ -141,7 +131,7 @@ test.describe('KButtonGroup', () => {
   });
 
   test('at 1200 the first row spaces its cells by 10, the last by 5', async ({ page }) => {
-    await openDocsPage(page, server.url, 'p2s4', 'KButtonGroup');
+    await openDocsPage(page, 'p2s4', 'KButtonGroup');
     expect(await cellSpacing(exampleFrames(page).nth(0))).toBe(10);
     expect(await cellSpacing(exampleFrames(page).nth(2))).toBe(5);
   });

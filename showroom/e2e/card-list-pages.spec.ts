@@ -2,16 +2,6 @@
 // colours, borders and taps.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { docsPage, exampleFrames, openDocsPage, textBox } from './docs-page-fixture';
-import { startViteServer, type RunningServer } from './vite-server';
-
-let server: RunningServer;
-test.beforeAll(async () => {
-  server = await startViteServer('e2e/pages-fixture');
-});
-test.afterAll(() => server.close());
-
-// One server for the file: its tests run one after another in one worker.
-test.describe.configure({ mode: 'default' });
 
 test.beforeEach(async ({ page }) => {
   await page.setViewportSize({ width: 1200, height: 900 });
@@ -27,7 +17,7 @@ test.describe('KCard', () => {
   test('card A from the top: header over a 1-px line, the 4 : 3 picture of "daily/", title and subtitle, "Footer" at the end', async ({
     page,
   }) => {
-    const { pictureRequests, errors } = await openDocsPage(page, server.url, 'p2s5', 'KCard');
+    const { pictureRequests, errors } = await openDocsPage(page, 'p2s5', 'KCard');
     const card = cards(page).first();
     const header = card.locator('.k-card-top');
     const picture = card.locator('.k-card-picture');
@@ -52,7 +42,7 @@ test.describe('KCard', () => {
   });
 
   test('"Welcome" ×2 is inert; "Border" ×2 shows press feedback', async ({ page }) => {
-    await openDocsPage(page, server.url, 'p2s5', 'KCard');
+    await openDocsPage(page, 'p2s5', 'KCard');
     const welcome = docsPage(page).getByRole('button', { name: 'Welcome' });
     await expect(welcome).toHaveCount(2);
     for (const button of await welcome.all()) await expect(button).toBeDisabled();
@@ -72,7 +62,7 @@ test.describe('KCard', () => {
   for (const width of [360, 1200]) {
     test(`card B stands alone at the start edge at ${width}`, async ({ page }) => {
       await page.setViewportSize({ width, height: 900 });
-      await openDocsPage(page, server.url, 'p2s5', 'KCard');
+      await openDocsPage(page, 'p2s5', 'KCard');
       const cell = docsPage(page).locator('> [data-part="docs-cell"]');
       const card = cell.locator('.k-card');
       const heading = docsPage(page).locator('h1');
@@ -92,7 +82,7 @@ test.describe('KCard', () => {
         return null;
       };
     });
-    await openDocsPage(page, server.url, 'p2s5', 'KCard');
+    await openDocsPage(page, 'p2s5', 'KCard');
     const openCalls = () => page.evaluate(() => (window as unknown as { openCalls: unknown[][] }).openCalls);
     await docsPage(page).getByText('@tovikal', { exact: true }).click();
     // The settings' placeholder addresses of the two maintainers' social profiles.
@@ -103,7 +93,7 @@ test.describe('KCard', () => {
   });
 
   test('a picture the service refuses leaves its area empty and the card in place', async ({ page }) => {
-    const { errors } = await openDocsPage(page, server.url, 'p2s5', 'KCard', { refusePictures: true });
+    const { errors } = await openDocsPage(page, 'p2s5', 'KCard', { refusePictures: true });
     const card = cards(page).first();
     const picture = card.locator('.k-card-picture');
     const [p, t] = await Promise.all([boxOf(picture), boxOf(card.getByText('Card Title', { exact: true }))]);
@@ -121,7 +111,7 @@ test.describe('KListGroup', () => {
   test('the first item of each group is on #1976D2 in white; states 1 on amber in white, states 2 on grey 100 and inert', async ({
     page,
   }) => {
-    await openDocsPage(page, server.url, 'p2s8', 'KListGroup');
+    await openDocsPage(page, 'p2s8', 'KListGroup');
     const firsts = docsPage(page).locator('.k-item-group > .k-group-slot:first-child > .k-group-item');
     await expect(firsts).toHaveCount(3);
     for (const item of await firsts.all()) {
@@ -139,7 +129,7 @@ test.describe('KListGroup', () => {
   test('the flush group: no outer border, four separators, first and last items clipped at radius 3', async ({
     page,
   }) => {
-    await openDocsPage(page, server.url, 'p2s8', 'KListGroup');
+    await openDocsPage(page, 'p2s8', 'KListGroup');
     const group = exampleFrames(page).nth(3).locator('.k-item-group');
     expect(await style(group, 'border-top-width')).toBe('0px');
     expect(await style(group, 'border-left-width')).toBe('0px');
@@ -154,13 +144,13 @@ test.describe('KListGroup', () => {
   });
 
   test('rows 3 and 9 show one and the same sample', async ({ page }) => {
-    await openDocsPage(page, server.url, 'p2s8', 'KListGroup');
+    await openDocsPage(page, 'p2s8', 'KListGroup');
     const code = (row: number) => exampleFrames(page).nth(row).locator('[data-part="code-sample"] code').innerText();
     expect(await code(3)).toBe(await code(0));
   });
 
   test('a tap on a B item shows ink and changes nothing else', async ({ page }) => {
-    const { errors } = await openDocsPage(page, server.url, 'p2s8', 'KListGroup');
+    const { errors } = await openDocsPage(page, 'p2s8', 'KListGroup');
     const text = await docsPage(page).innerText();
     const item = exampleFrames(page)
       .nth(0)

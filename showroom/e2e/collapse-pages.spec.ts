@@ -2,16 +2,6 @@
 // through the button, and the two panels on a row measured on its parent.
 import { expect, test, type Page } from '@playwright/test';
 import { docsPage, exampleRowBoxes, openDocsPage, showPage } from './docs-page-fixture';
-import { startViteServer, type RunningServer } from './vite-server';
-
-let server: RunningServer;
-test.beforeAll(async () => {
-  server = await startViteServer('e2e/pages-fixture');
-});
-test.afterAll(() => server.close());
-
-// One server for the file: its tests run one after another in one worker.
-test.describe.configure({ mode: 'default' });
 
 test.beforeEach(async ({ page }) => {
   await page.setViewportSize({ width: 1200, height: 900 });
@@ -51,14 +41,14 @@ test.describe('KCollapse', () => {
       );
 
   test('at first only the button shows; the hidden text takes no focus or click', async ({ page }) => {
-    await openDocsPage(page, server.url, 'p2s13', 'KCollapse');
+    await openDocsPage(page, 'p2s13', 'KCollapse');
     expect(await areaHeight(page)).toBe(0);
     await expect(area(page).locator('.k-collapsible-box')).toHaveAttribute('inert', '');
     await expect(docsPage(page).getByRole('button', { name: 'Toggle Collapse' })).toBeVisible();
   });
 
   test('the first press opens the area to full height in 200 ms, the second closes it', async ({ page }) => {
-    const { errors } = await openDocsPage(page, server.url, 'p2s13', 'KCollapse');
+    const { errors } = await openDocsPage(page, 'p2s13', 'KCollapse');
     const frames = await pressAndRecord(page, [0], 400);
     const full = await fullHeight(page);
     expect(full).toBeGreaterThan(0);
@@ -87,7 +77,7 @@ test.describe('KCollapse', () => {
   });
 
   test('a press at 100 ms turns the opening round from where it stands', async ({ page }) => {
-    await openDocsPage(page, server.url, 'p2s13', 'KCollapse');
+    await openDocsPage(page, 'p2s13', 'KCollapse');
     const frames = await pressAndRecord(page, [0, 100], 450);
     const full = await fullHeight(page);
     const peak = Math.max(...frames.map(([, h]) => h));
@@ -104,7 +94,7 @@ test.describe('KCollapse', () => {
   });
 
   test('chosen again, the page starts collapsed', async ({ page }) => {
-    await openDocsPage(page, server.url, 'p2s13', 'KCollapse');
+    await openDocsPage(page, 'p2s13', 'KCollapse');
     await pressAndRecord(page, [0], 300);
     expect(await areaHeight(page)).toBeGreaterThan(0);
     await showPage(page, 'p2s13');
@@ -131,7 +121,7 @@ test.describe('KExpansionPanel', () => {
     );
 
   test('both start closed on #34CE57 and #1FC8E3; a click opens only the first', async ({ page }) => {
-    const { errors } = await openDocsPage(page, server.url, 'p2s14', 'KExpansionPanel');
+    const { errors } = await openDocsPage(page, 'p2s14', 'KExpansionPanel');
     const [first, second] = await look(page);
     expect([first.colour, second.colour]).toEqual(['rgb(52, 206, 87)', 'rgb(31, 200, 227)']);
     expect([first.open, second.open]).toEqual([false, false]);
@@ -146,12 +136,12 @@ test.describe('KExpansionPanel', () => {
 
   // The row takes its width class from the page area less the list padding, not from the screen.
   for (const [width, beside] of [
-    [1000, false],
+    [1200, false],
     [1440, true],
   ] as const) {
     test(`at ${width} the panels stand ${beside ? 'beside' : 'above'} the sample`, async ({ page }) => {
       await page.setViewportSize({ width, height: 900 });
-      await openDocsPage(page, server.url, 'p2s14', 'KExpansionPanel');
+      await openDocsPage(page, 'p2s14', 'KExpansionPanel');
       const [{ row, demo, sample }] = await exampleRowBoxes(page);
       if (beside) {
         expect(demo.width).toBeCloseTo((row.width * 4) / 12, 0);

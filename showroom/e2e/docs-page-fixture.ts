@@ -1,7 +1,7 @@
-// Opens one documentation page on the documentation screen of the pages fixture, with the image
-// service answered by a local stub, and records every console error and page error on the way.
+// Opens one documentation page in the built showroom as a reader does, through the side tree,
+// with the image service answered by a local stub, and records every console error and page error.
 import { expect, type Page } from '@playwright/test';
-import type { PagesHandle } from './pages-fixture/main';
+import { docsSections } from '../src/docs/sections';
 
 /** The image service's address as the showroom is built for tests (the settings' placeholder). */
 export const imageService = 'https://images.example.com/';
@@ -17,16 +17,27 @@ export interface OpenedDocsPage {
   readonly pictureRequests: string[];
 }
 
-/** The page area of the shown route. */
-export const docsPage = (page: Page) => page.locator('[data-part="docs-page"]');
+/** The shown documentation page. */
+export const docsPage = (page: Page) => page.locator('[data-part="docs-page-area"] [data-part="docs-page"]');
 
-/** Asks the screen's loader for a page, as a side-tree entry does. */
-export const showPage = (page: Page, pageId: string) =>
-  page.evaluate(([id]) => (window as unknown as { pages: PagesHandle }).pages.showPage(id), [pageId]);
+/** The side tree's section and entry of a page id. */
+function entryOf(pageId: string): [section: string, entry: string] {
+  for (const [section, pages] of docsSections)
+    for (const [entry, id] of pages) if (id === pageId) return [section, entry];
+  throw new Error(`No side-tree entry for ${pageId}`);
+}
+
+/** Chooses the page's entry in the side tree's column (shown from 768 px wide), opening its section first. */
+export async function showPage(page: Page, pageId: string) {
+  const [section, entry] = entryOf(pageId);
+  const column = page.locator('[data-part="docs-side-column"]');
+  const item = column.locator('.k-group-item').getByText(entry, { exact: true });
+  if (!(await item.isVisible())) await column.getByRole('button', { name: section, exact: true }).click();
+  await item.click();
+}
 
 export async function openDocsPage(
   page: Page,
-  serverUrl: string,
   pageId: string,
   title: string,
   { refusePictures = false }: { refusePictures?: boolean } = {},
@@ -44,8 +55,14 @@ export async function openDocsPage(
       ? route.fulfill({ status: 404, body: '' })
       : route.fulfill({ contentType: 'image/svg+xml', body: stubPicture });
   });
-  await page.goto(`${serverUrl}?page=${pageId}`);
+  // The tree stands in its column from 768 px wide: narrower screens choose at 1200, then narrow.
+  const viewport = page.viewportSize() ?? { width: 1280, height: 720 };
+  if (viewport.width < 768) await page.setViewportSize({ ...viewport, width: 1200 });
+  await page.goto('/docs');
+  await expect(docsPage(page).getByRole('heading', { level: 1 })).toHaveText('Introduction');
+  await showPage(page, pageId);
   await expect(docsPage(page).getByRole('heading', { level: 1 })).toHaveText(title);
+  if (viewport.width < 768) await page.setViewportSize(viewport);
   return { errors, pictureRequests };
 }
 

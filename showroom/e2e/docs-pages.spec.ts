@@ -3,16 +3,6 @@
 import { expect, test } from '@playwright/test';
 import { docsPageCases } from '../src/pages/pages.cases';
 import { docsPage, exampleRowBoxes, openDocsPage } from './docs-page-fixture';
-import { startViteServer, type RunningServer } from './vite-server';
-
-let server: RunningServer;
-test.beforeAll(async () => {
-  server = await startViteServer('e2e/pages-fixture');
-});
-test.afterAll(() => server.close());
-
-// One server for the file: its tests run one after another in one worker.
-test.describe.configure({ mode: 'default' });
 
 const widths = [575, 576, 991, 992, 1199, 1200];
 // Rows laid out by the screen's width class; a row on its parent's width has its own test.
@@ -32,7 +22,7 @@ function misplaced(width: number, { row, demo, sample }: RowBoxes): string | nul
 for (const { pageId, title, sampleFiles } of docsPageCases) {
   test(`${pageId} "${title}" at ${widths.join(', ')} px`, async ({ page }) => {
     await page.setViewportSize({ width: widths[0], height: 800 });
-    const { errors } = await openDocsPage(page, server.url, pageId, title);
+    const { errors } = await openDocsPage(page, pageId, title);
     for (const width of widths) {
       await page.setViewportSize({ width, height: 800 });
       await expect(docsPage(page).locator('[data-part="code-sample"]')).toHaveCount(sampleFiles.length);

@@ -1,23 +1,13 @@
 // What only the progress and spinner pages show: fills, arcs and spinners as their tables give them.
 import { expect, test } from '@playwright/test';
 import { docsPage, openDocsPage } from './docs-page-fixture';
-import { startViteServer, type RunningServer } from './vite-server';
-
-let server: RunningServer;
-test.beforeAll(async () => {
-  server = await startViteServer('e2e/pages-fixture');
-});
-test.afterAll(() => server.close());
-
-// One server for the file: its tests run one after another in one worker.
-test.describe.configure({ mode: 'default' });
 
 test.beforeEach(async ({ page }) => {
   await page.setViewportSize({ width: 1200, height: 900 });
 });
 
 test('bars: filled to 20 % and 45 % from the first frame, each label centred on its fill', async ({ page }) => {
-  await openDocsPage(page, server.url, 'p2s9', 'Progress Indicators');
+  await openDocsPage(page, 'p2s9', 'Progress Indicators');
   const bars = await docsPage(page)
     .locator('.k-progress-bar')
     .evaluateAll((elements) =>
@@ -41,7 +31,7 @@ test('bars: filled to 20 % and 45 % from the first frame, each label centred on 
 });
 
 test('rings: arcs from twelve o’clock clockwise over 60 % and 70 %, strokes drawn whole', async ({ page }) => {
-  await openDocsPage(page, server.url, 'p2s9', 'Progress Indicators');
+  await openDocsPage(page, 'p2s9', 'Progress Indicators');
   const rings = await docsPage(page)
     .locator('.k-progress-ring')
     .evaluateAll((elements) =>
@@ -100,7 +90,7 @@ test('rings: arcs from twelve o’clock clockwise over 60 % and 70 %, strokes dr
 });
 
 test('spinners: sizes, colours and caps of the table, each moving', async ({ page }) => {
-  await openDocsPage(page, server.url, 'p2s10', 'Spinners');
+  await openDocsPage(page, 'p2s10', 'Spinners');
   const spinners = docsPage(page).locator('.k-spinner');
   const looks = await spinners.evaluateAll((elements) =>
     elements.map((spinner) => {
