@@ -190,6 +190,27 @@ test.describe('press lifecycle', () => {
   });
 });
 
+test('a label sits centred in the button; the lines of a two-line label start together', async ({ page }) => {
+  /** Whether the label's content box (text lines, or the row) is centred in the button (±1 px), and its line starts. */
+  const placement = (name: string) =>
+    caseButton(page, name).evaluate((button) => {
+      const b = button.getBoundingClientRect();
+      const range = document.createRange();
+      range.selectNodeContents(button);
+      const lines = [...range.getClientRects()].filter((r) => r.width > 0);
+      const content = range.getBoundingClientRect();
+      const centre = (lo: number, size: number) => lo + size / 2;
+      return {
+        across: Math.abs(centre(content.left, content.width) - centre(b.left, b.width)) <= 1,
+        down: Math.abs(centre(content.top, content.height) - centre(b.top, b.height)) <= 1,
+        starts: new Set(lines.map((r) => Math.round(r.left))).size,
+      };
+    });
+  expect(await placement('label-text')).toEqual({ across: true, down: true, starts: 1 });
+  expect(await placement('label-view')).toMatchObject({ across: true, down: true });
+  expect(await placement('label-lines')).toEqual({ across: true, down: true, starts: 1 });
+});
+
 test('strip members are rounded only on the outer corners and touch', async ({ page }) => {
   const corners = [
     'border-top-left-radius',

@@ -22,8 +22,11 @@ export abstract class ViewState<P> {
   /** The props of the latest render. */
   props: P;
   private committedProps: P;
-  private readonly listeners = new Set<() => void>();
-  private disposers: Disposer[] = [];
+  // Made on first use: many states never track or get a subscriber.
+  private listeners: Set<() => void> | undefined;
+  private disposers: Disposer[] | undefined;
+  private subscriber: ((listener: () => void) => Disposer) | undefined;
+  private snapshot: (() => number) | undefined;
   private version = 0;
   private mountedFlag = false;
 
@@ -55,11 +58,11 @@ export abstract class ViewState<P> {
     const release = () => {
       if (released) return;
       released = true;
-      const index = this.disposers.indexOf(release);
-      if (index >= 0) this.disposers.splice(index, 1);
+      const index = this.disposers?.indexOf(release) ?? -1;
+      if (index >= 0) this.disposers!.splice(index, 1);
       disposer();
     };
-    this.disposers.push(release);
+    (this.disposers ??= []).push(release);
     return release;
   }
 
@@ -84,7 +87,7 @@ export abstract class ViewState<P> {
   protected setState(change?: () => void): void {
     change?.();
     this.version += 1;
-    for (const listener of [...this.listeners]) listener();
+    if (this.listeners) for (const listener of [...this.listeners]) listener();
   }
 
   mount(): Disposer {
@@ -95,8 +98,8 @@ export abstract class ViewState<P> {
 
   dispose(): void {
     const disposers = this.disposers;
-    this.disposers = [];
-    for (const dispose of disposers.reverse()) dispose();
+    this.disposers = undefined;
+    if (disposers) for (const dispose of disposers.reverse()) dispose();
     this.mountedFlag = false;
     this.willDispose();
   }
@@ -113,12 +116,19 @@ export abstract class ViewState<P> {
     if (previous !== props) this.didUpdateProps(previous);
   }
 
-  readonly subscribe = (listener: () => void): Disposer => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  /** Adds a listener told of every `setState`; answers its removal. Bound once, on first use. */
+  get subscribe(): (listener: () => void) => Disposer {
+    return (this.subscriber ??= (listener) => {
+      const listeners = (this.listeners ??= new Set());
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    });
+  }
 
-  readonly getSnapshot = (): number => this.version;
+  /** The version of the state, bumped by every `setState`. Bound once, on first use. */
+  get getSnapshot(): () => number {
+    return (this.snapshot ??= () => this.version);
+  }
 }
 
 /**

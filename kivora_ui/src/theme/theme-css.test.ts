@@ -61,3 +61,10 @@ describe('size scale', () => {
     expect(sizeScale(undefined)).toBe(sizeScale('normal'));
   });
 });
+
+describe('default theme', () => {
+  it('static CSS gives every theme scope the default theme’s colours and shades', () => {
+    const rule = declarations(css('theme/default-theme.css')).get('.k-theme-scope');
+    expect(Object.fromEntries(rule!)).toEqual(themeCssVariables(defaultTheme));
+  });
+});

@@ -23,6 +23,8 @@ describe('KThemeScope', () => {
     expect(screen.getAllByText(/ff/).map((p) => p.textContent)).toEqual(['ff007bff', 'ffe91e63']);
     const scopes = document.querySelectorAll<HTMLElement>('.k-theme-scope');
     expect(scopes[1].style.getPropertyValue('--k-primary')).toBe('#e91e63');
+    // The default theme's come from static CSS.
+    expect(scopes[0].getAttribute('style')).toBeNull();
   });
 
   it('refuses a look-up outside any scope', () => {

@@ -1,6 +1,7 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import { themeCssVariables } from './theme-css-variables';
-import type { KThemeSpec } from './theme-spec';
+import { defaultTheme, type KThemeSpec } from './theme-spec';
+import './default-theme.css';
 import './roles.css';
 import './theme-scope.css';
 import './size-scale.css';
@@ -15,12 +16,13 @@ export interface KThemeScopeProps {
 /**
  * Provides `theme` to its subtree; the nearest scope wins. Dependants are notified only when the
  * theme is a different object. The theme's colours also reach static CSS as custom properties
- * set on a `display: contents` element, which leaves layout untouched.
+ * on a `display: contents` element, which leaves layout untouched: the default theme's come from
+ * static CSS, any other theme's are set inline.
  */
 export function KThemeScope({ theme, children }: KThemeScopeProps) {
   return (
     <ThemeContext.Provider value={theme}>
-      <div className="k-theme-scope" style={themeCssVariables(theme)}>
+      <div className="k-theme-scope" style={theme === defaultTheme ? undefined : themeCssVariables(theme)}>
         {children}
       </div>
     </ThemeContext.Provider>

@@ -5,7 +5,7 @@ import { FillMode, type KButtonBase, type KRoundedBorder } from './button-types'
 import { copyPropsForStrip } from './copy-props-for-strip';
 import { KIconLabelRow } from './KIconLabelRow';
 import type { KButtonState } from './KButtonState';
-import { KButtonView } from './KButtonView';
+import { useButtonView } from './KButtonView';
 import type { KStripCopyOptions } from './strip-copy';
 
 export interface KBorderedButtonProps extends KButtonBase {
@@ -16,8 +16,8 @@ export interface KBorderedButtonProps extends KButtonBase {
 }
 
 /** An outlined button on a transparent fill; while pressed the outline fills with its colour. */
-function BorderedButton({ fillMode: _fillMode, ...props }: KBorderedButtonProps) {
-  return <KButtonView {...props} variant="bordered" />;
+function BorderedButton(props: KBorderedButtonProps) {
+  return useButtonView(props, 'bordered', props.ref);
 }
 
 export const KBorderedButton = Object.assign(BorderedButton, {

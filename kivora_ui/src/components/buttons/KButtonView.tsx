@@ -1,11 +1,20 @@
-import type { CSSProperties, ReactNode, Ref } from 'react';
+import {
+  useState,
+  useSyncExternalStore,
+  type ButtonHTMLAttributes,
+  type CSSProperties,
+  type ReactElement,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import { useDefaultTextStyle, KDefaultTextStyle } from '../../platform/default-text-style';
 import { ambientLabelCss, ambientStyleWith } from '../../platform/ambient-text-style';
 import { colorToCss } from '../../platform/color';
 import { KIconTheme } from '../../platform/glyph';
 import { usePressSurface } from '../../platform/press-surface/KPressSurface';
-import { KTapTargetSize, tapTargetAttribute } from '../../platform/press-surface/tap-target';
-import { useViewState } from '../../platform/view-state';
+import { KTapTargetSize } from '../../platform/press-surface/tap-target';
+import type { KTextStyle } from '../../platform/text-style';
+import type { KElementSize, KElementType } from '../../theme/element-enums';
 import { useThemeOf } from '../../theme/theme-scope';
 import { buttonLabelColor, buttonLabelSizes } from './label-look';
 import type { KButtonBase, KButtonVariant, KRaisedButtonPushAction } from './button-types';
@@ -15,103 +24,124 @@ import '../../theme/size-scale.css';
 import '../../platform/press-surface/press-surface.css';
 import './buttons.css';
 
-export interface KButtonViewProps extends KButtonBase {
-  variant: KButtonVariant;
-  pushMode?: KRaisedButtonPushAction;
-  ref?: Ref<KButtonState>;
-}
-
 type KInlineStyle = CSSProperties & { [name: `--${string}`]: string };
+type KButtonHostProps = ButtonHTMLAttributes<HTMLButtonElement> & { [name: `data-${string}`]: string };
 
 const isText = (content: ReactNode) => typeof content === 'string' || typeof content === 'number';
 
+const classNames: Record<KButtonVariant, string> = {
+  plain: 'k-press-surface k-button k-role',
+  bordered: 'k-press-surface k-button k-role',
+  elevated: 'k-press-surface k-button k-role k-elevation',
+};
+
 /**
- * The one build of the three buttons. Colours, sizes, borders and elevations come from static
- * CSS picked by `data-variant`, `data-type`, `data-size`, `data-shape` and `data-push`; inline
- * styles carry only what this button sets itself (fill, label style, margin, border shape).
- * A padded tap target puts the button in a box of at least 48 × 48 that carries the margin.
+ * The one build of the three buttons, run inside each variant's own component (no layer between
+ * the variant and its `<button>`). Colours, sizes, borders and elevations come from static CSS
+ * picked by `data-variant` (bordered and elevated), `data-type`, `data-size`, `data-shape` and
+ * `data-push`, written only where they differ from the defaults; inline styles carry only what
+ * this button sets itself (fill, label style, margin, border shape). A padded tap target puts the
+ * button in a box of at least 48 × 48 that carries the margin.
+ *
+ * A text label is drawn by the button's CSS in every state, pressed included (the tracker writes
+ * `data-pressed`), so only other content, which takes its colours from the ambient text style and
+ * icon theme, renders again when `pressed` changes.
  */
-export function KButtonView({ ref, ...props }: KButtonViewProps) {
-  const state = useViewState((p: KButtonBase) => new KButtonState(p), props as KButtonBase, ref);
-  const {
-    variant,
-    content,
-    onPress,
-    type,
-    size,
-    shape,
-    labelStyle,
-    fillColor,
-    margin,
-    borderShape,
-    tapTargetSize,
-    pushMode,
-  } = props;
-  const theme = useThemeOf();
+export function useButtonView(
+  props: KButtonBase,
+  variant: KButtonVariant,
+  ref: Ref<KButtonState> | undefined,
+  pushMode?: KRaisedButtonPushAction,
+): ReactElement {
+  const [state] = useState(() => new KButtonState(props));
+  state.receiveProps(props);
+  const { content, onPress, type, size, shape, labelStyle, fillColor, margin, borderShape, tapTargetSize } = props;
   const ambient = useDefaultTextStyle();
-  const { tracker, handlers } = usePressSurface({ onPress, onPressedChange: state.setPressed });
-  const enabled = tracker.enabled;
+  const surface = usePressSurface(state, ref, state);
+  const enabled = onPress !== undefined;
   const padded = tapTargetSize === KTapTargetSize.padded;
+  const text = isText(content);
 
   let style: KInlineStyle | undefined;
-  const setStyle = (extra: KInlineStyle) => (style = { ...style, ...extra });
-  if (fillColor !== undefined) setStyle({ backgroundColor: colorToCss(fillColor) });
+  if (fillColor !== undefined) style = { backgroundColor: colorToCss(fillColor) };
   // A padded button's margin goes on its tap-target box instead.
-  if (margin && !padded) setStyle({ margin: margin.toCss() });
+  if (margin && !padded) (style ??= {}).margin = margin.toCss();
   if (borderShape) {
     const side = borderShape.side;
-    setStyle({
-      borderRadius: borderShape.radius.toCss(),
-      border: side ? `${side.width}px solid ${colorToCss(side.color)}` : 'none',
-    });
+    style ??= {};
+    style.borderRadius = borderShape.radius.toCss();
+    style.border = side ? `${side.width}px solid ${colorToCss(side.color)}` : 'none';
   }
   // A plain-text label is drawn by the button itself: it takes the ambient family, spacing and decorations.
-  if (isText(content)) {
+  if (text) {
     const css = ambientLabelCss(ambient);
-    if (css) setStyle(css as KInlineStyle);
+    if (css) style = { ...style, ...css };
   }
-  if (enabled && labelStyle) setStyle(ambient.merge(labelStyle).toCss() as KInlineStyle);
+  if (enabled && labelStyle) style = { ...style, ...(ambient.merge(labelStyle).toCss() as KInlineStyle) };
 
-  let body = content;
-  if (!isText(content)) {
-    // Text views and icons inside take the label's look from the ambient text style and icon theme.
-    const metrics = buttonLabelSizes(size);
-    const color = buttonLabelColor(variant, type, theme.colorForType(type), enabled, state.pressed);
-    const textStyle =
-      enabled && labelStyle
-        ? ambient.merge(labelStyle)
-        : ambientStyleWith(ambient, { fontSize: metrics.labelSize, color, fontWeight: 500 });
-    body = (
-      <KDefaultTextStyle style={textStyle}>
-        <KIconTheme data={{ color, size: metrics.iconSize }}>{content}</KIconTheme>
-      </KDefaultTextStyle>
-    );
-  }
-
-  const surface = (
-    <button
-      type="button"
-      className={
-        variant === 'elevated' ? 'k-press-surface k-button k-role k-elevation' : 'k-press-surface k-button k-role'
-      }
-      data-variant={variant}
-      data-type={type}
-      data-size={size === 'normal' ? undefined : size}
-      data-shape={shape === 'pill' ? 'pill' : undefined}
-      data-push={pushMode === 'pushDown' ? 'pushDown' : undefined}
-      data-tap-target={tapTargetAttribute(tapTargetSize)}
-      disabled={!enabled}
-      style={style}
-      {...handlers}
-    >
-      {body}
+  // Only what differs from the defaults becomes a host prop (less for React to set and compare).
+  const host: KButtonHostProps = { type: 'button', className: classNames[variant] };
+  if (variant !== 'plain') host['data-variant'] = variant;
+  if (type) host['data-type'] = type;
+  if (size && size !== 'normal') host['data-size'] = size;
+  if (shape === 'pill') host['data-shape'] = 'pill';
+  if (pushMode === 'pushDown') host['data-push'] = 'pushDown';
+  if (padded) host['data-tap-target'] = 'padded';
+  if (!text || (typeof content === 'string' && content.includes('\n'))) host['data-boxed-label'] = '';
+  if (style) host.style = style;
+  const button = (
+    <button {...host} {...surface}>
+      {text ? (
+        content
+      ) : (
+        <KButtonLabel
+          state={state}
+          variant={variant}
+          type={type}
+          size={size}
+          enabled={enabled}
+          labelStyle={labelStyle}
+          content={content}
+        />
+      )}
     </button>
   );
-  if (!padded) return surface;
+  if (!padded) return button;
   // The room of a padded tap target: at least 48 × 48 around the button, which sits centred in it.
   return (
     <span className="k-tap-target" style={margin ? { padding: margin.toCss() } : undefined}>
-      {surface}
+      {button}
     </span>
+  );
+}
+
+interface KButtonLabelProps {
+  state: KButtonState;
+  variant: KButtonVariant;
+  type: KElementType | undefined;
+  size: KElementSize | undefined;
+  enabled: boolean;
+  labelStyle: KTextStyle | undefined;
+  content: ReactNode;
+}
+
+/**
+ * Content other than a text: text views and icons inside take the label's look from the ambient
+ * text style and icon theme, which follow the theme and, for a bordered button, `pressed`.
+ */
+function KButtonLabel({ state, variant, type, size, enabled, labelStyle, content }: KButtonLabelProps) {
+  useSyncExternalStore(state.subscribe, state.getSnapshot, state.getSnapshot);
+  const theme = useThemeOf();
+  const ambient = useDefaultTextStyle();
+  const metrics = buttonLabelSizes(size);
+  const color = buttonLabelColor(variant, type, theme.colorForType(type), enabled, state.pressed);
+  const textStyle =
+    enabled && labelStyle
+      ? ambient.merge(labelStyle)
+      : ambientStyleWith(ambient, { fontSize: metrics.labelSize, color, fontWeight: 500 });
+  return (
+    <KDefaultTextStyle style={textStyle}>
+      <KIconTheme data={{ color, size: metrics.iconSize }}>{content}</KIconTheme>
+    </KDefaultTextStyle>
   );
 }

@@ -5,7 +5,7 @@ import { KRaisedButtonPushAction, type KButtonBase } from './button-types';
 import { copyPropsForStrip } from './copy-props-for-strip';
 import { KIconLabelRow } from './KIconLabelRow';
 import type { KButtonState } from './KButtonState';
-import { KButtonView } from './KButtonView';
+import { useButtonView } from './KButtonView';
 import type { KStripCopyOptions } from './strip-copy';
 
 export interface KElevatedButtonProps extends KButtonBase {
@@ -16,8 +16,8 @@ export interface KElevatedButtonProps extends KButtonBase {
 }
 
 /** A filled button that casts a shadow and rises or sinks while pressed. */
-function ElevatedButton({ pushMode = KRaisedButtonPushAction.elevate, ...props }: KElevatedButtonProps) {
-  return <KButtonView {...props} pushMode={pushMode} variant="elevated" />;
+function ElevatedButton(props: KElevatedButtonProps) {
+  return useButtonView(props, 'elevated', props.ref, props.pushMode ?? KRaisedButtonPushAction.elevate);
 }
 
 export const KElevatedButton = Object.assign(ElevatedButton, {

@@ -6,7 +6,7 @@ import type { KButtonBase } from './button-types';
 import { copyPropsForStrip } from './copy-props-for-strip';
 import { KIconLabelRow } from './KIconLabelRow';
 import type { KButtonState } from './KButtonState';
-import { KButtonView } from './KButtonView';
+import { useButtonView } from './KButtonView';
 import type { KStripCopyOptions } from './strip-copy';
 
 export interface KPlainButtonProps extends KButtonBase {
@@ -16,7 +16,7 @@ export interface KPlainButtonProps extends KButtonBase {
 
 /** A filled, flat button. */
 function PlainButton(props: KPlainButtonProps) {
-  return <KButtonView {...props} variant="plain" />;
+  return useButtonView(props, 'plain', props.ref);
 }
 
 export interface KPlainButtonLabelOptions {

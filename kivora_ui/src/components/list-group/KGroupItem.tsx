@@ -1,8 +1,9 @@
-import { createElement, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import { createElement, type CSSProperties, type HTMLAttributes, type ReactElement, type ReactNode } from 'react';
 import { colorToCss, type KColor } from '../../platform/color';
 import { KDefaultTextStyle, useDefaultTextStyle } from '../../platform/default-text-style';
 import type { KEdgeInsets } from '../../platform/edge-insets';
 import { KIconTheme } from '../../platform/glyph';
+import type { KTextStyle } from '../../platform/text-style';
 import { usePressSurface } from '../../platform/press-surface/KPressSurface';
 import { ambientLabelCss, ambientStyleWith } from '../../platform/ambient-text-style';
 import { KViewTitleSurface } from './KViewTitleSurface';
@@ -28,10 +29,7 @@ export interface KGroupItemProps extends KGroupItemOptions {
   enabled?: boolean;
   /** Marks the current entry; `false` by default. */
   selected?: boolean;
-  /**
-   * Run on a tap; without it the item looks enabled but takes no taps and shows no ink. An item
-   * whose title is a view takes only the taps that no control inside its title handles.
-   */
+  /** Run on a tap; without it the item looks enabled but takes no taps and shows no ink. */
   onPress?: () => void;
   /** Inner spacing of the tile; 16 left and right by default. */
   contentPadding?: KEdgeInsets;
@@ -40,6 +38,7 @@ export interface KGroupItemProps extends KGroupItemOptions {
 type KInlineStyle = CSSProperties & { [name: `--${string}`]: string };
 
 const isText = (node: ReactNode) => typeof node === 'string' || typeof node === 'number';
+const noActions = {};
 
 /**
  * One entry of a list group: a tile with optional leading view, title, subtitle and trailing
@@ -47,95 +46,89 @@ const isText = (node: ReactNode) => typeof node === 'string' || typeof node === 
  * come from static CSS; only fills and paddings this item sets itself go inline.
  */
 function GroupItem(props: KGroupItemProps) {
-  const {
-    leading,
-    title,
-    subtitle,
-    trailing,
-    enabled = true,
-    selected = false,
-    onPress,
-    contentPadding,
-    fill,
-    selectedFill,
-    disabledFill,
-    selectedForeground,
-    compact,
-  } = props;
-  const { handlers } = usePressSurface({ onPress: enabled ? onPress : undefined });
+  const { leading, title, subtitle, trailing, enabled = true, selected = false, onPress, compact } = props;
+  const surface = usePressSurface(enabled && onPress ? { onPress } : noActions);
   const ambient = useDefaultTextStyle();
-
-  let style: KInlineStyle | undefined;
-  const set = (name: `--${string}`, color: KColor | undefined) => {
-    if (color !== undefined) (style ??= {})[name] = colorToCss(color);
-  };
-  set('--k-item-fill', fill);
-  set('--k-item-selected-fill', selectedFill);
-  set('--k-item-disabled-fill', disabledFill);
-  set('--k-item-selected-fg', selectedForeground);
-  if (contentPadding) (style ??= {}).padding = contentPadding.toCss();
-  // Plain texts are drawn by the tile itself: they take the ambient family, spacing and decorations.
-  const labelCss = ambientLabelCss(ambient);
-  if (labelCss) style = { ...style, ...labelCss };
-
-  const colors = { fill, selectedFill, disabledFill, selectedForeground };
-  const textColor = groupItemForeground(enabled, selected, colors);
-  const inText = (node: ReactNode, fontSize: number) =>
-    isText(node) ? (
-      node
-    ) : (
-      <KDefaultTextStyle style={ambientStyleWith(ambient, { fontSize, color: textColor })}>{node}</KDefaultTextStyle>
-    );
-  const iconed = (node: ReactNode) =>
-    isText(node) ? (
-      node
-    ) : (
-      <KIconTheme data={{ color: groupItemIconColor(enabled, selected, colors) }}>{node}</KIconTheme>
-    );
-
-  const titleSize = compact ? 13 : 16;
-  const text =
-    subtitle === undefined && isText(title) ? (
-      title
-    ) : (
-      <span className="k-tile-text">
-        <span className="k-tile-title">{inText(title, titleSize)}</span>
-        {subtitle !== undefined && <span className="k-tile-subtitle">{inText(subtitle, compact ? 12 : 14)}</span>}
-      </span>
-    );
-  const children = (
-    <>
-      {leading !== undefined && <span className="k-tile-leading">{iconed(leading)}</span>}
-      {text}
-      {trailing !== undefined && <span className="k-tile-trailing">{iconed(trailing)}</span>}
-    </>
-  );
-  const attributes = {
-    'data-selected': selected || undefined,
-    'aria-current': selected || undefined,
-    'data-disabled': !enabled || undefined,
-    'data-compact': compact || undefined,
-    'data-subtitle': subtitle !== undefined || undefined,
-    style,
-  };
-  if (onPress === undefined) {
-    return (
-      <div className="k-group-item" {...attributes}>
-        {children}
-      </div>
-    );
-  }
+  const style = itemStyle(props, ambient);
+  // Only what differs from the defaults becomes a host prop (less for React to set and compare).
+  const host: KItemHostProps = { className: onPress === undefined ? 'k-group-item' : 'k-press-surface k-group-item' };
+  if (selected) host['data-selected'] = host['aria-current'] = true;
+  if (!enabled) host['data-disabled'] = true;
+  if (compact) host['data-compact'] = true;
+  if (subtitle !== undefined) host['data-subtitle'] = true;
+  if (style) host.style = style;
+  // A lone text title is the element's only child.
+  const children =
+    leading === undefined && trailing === undefined && subtitle === undefined && isText(title)
+      ? title
+      : tileContent(props, ambient, enabled, selected);
+  if (onPress === undefined) return <div {...host}>{children}</div>;
   if (!isText(title)) {
     return (
-      <KViewTitleSurface enabled={enabled} handlers={handlers} attributes={attributes}>
+      <KViewTitleSurface enabled={enabled} surface={surface} attributes={host}>
         {children}
       </KViewTitleSurface>
     );
   }
   return (
-    <button type="button" className="k-press-surface k-group-item" disabled={!enabled} {...attributes} {...handlers}>
+    <button type="button" {...host} {...surface}>
       {children}
     </button>
+  );
+}
+
+type KItemHostProps = HTMLAttributes<HTMLElement> & { [name: `data-${string}`]: true };
+
+/** The fills and paddings this item sets itself, and the ambient look of its plain texts; none when it sets nothing. */
+function itemStyle(props: KGroupItemProps, ambient: KTextStyle): KInlineStyle | undefined {
+  let style: KInlineStyle | undefined;
+  const set = (name: `--${string}`, color: KColor | undefined) => {
+    if (color !== undefined) (style ??= {})[name] = colorToCss(color);
+  };
+  set('--k-item-fill', props.fill);
+  set('--k-item-selected-fill', props.selectedFill);
+  set('--k-item-disabled-fill', props.disabledFill);
+  set('--k-item-selected-fg', props.selectedForeground);
+  if (props.contentPadding) (style ??= {}).padding = props.contentPadding.toCss();
+  // Plain texts are drawn by the tile itself: they take the ambient family, spacing and decorations.
+  const labelCss = ambientLabelCss(ambient);
+  return labelCss ? { ...style, ...labelCss } : style;
+}
+
+/** Leading view, title and subtitle, trailing view, each in its place; views take the tile's text and icon colours. */
+function tileContent(props: KGroupItemProps, ambient: KTextStyle, enabled: boolean, selected: boolean) {
+  const { leading, title, subtitle, trailing, compact } = props;
+  const inText = (node: ReactNode, fontSize: number) =>
+    isText(node) ? (
+      node
+    ) : (
+      <KDefaultTextStyle
+        style={ambientStyleWith(ambient, { fontSize, color: groupItemForeground(enabled, selected, props) })}
+      >
+        {node}
+      </KDefaultTextStyle>
+    );
+  const iconed = (node: ReactNode) =>
+    isText(node) ? (
+      node
+    ) : (
+      <KIconTheme data={{ color: groupItemIconColor(enabled, selected, props) }}>{node}</KIconTheme>
+    );
+  const text =
+    subtitle === undefined && isText(title) ? (
+      title
+    ) : (
+      <span className="k-tile-text">
+        <span className="k-tile-title">{inText(title, compact ? 13 : 16)}</span>
+        {subtitle !== undefined && <span className="k-tile-subtitle">{inText(subtitle, compact ? 12 : 14)}</span>}
+      </span>
+    );
+  return (
+    <>
+      {leading !== undefined && <span className="k-tile-leading">{iconed(leading)}</span>}
+      {text}
+      {trailing !== undefined && <span className="k-tile-trailing">{iconed(trailing)}</span>}
+    </>
   );
 }
 

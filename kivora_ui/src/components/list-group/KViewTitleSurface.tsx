@@ -1,13 +1,15 @@
-import type { KeyboardEvent, MouseEvent, PointerEvent, ReactNode } from 'react';
-import type { KPressHandlers } from '../../platform/press-surface/KPressSurface';
+import type { HTMLAttributes, KeyboardEvent, ReactNode } from 'react';
+import type { KPressProps } from '../../platform/press-surface/press-binding';
 import { isFromNestedControl } from './nested-control';
 
 export interface KViewTitleSurfaceProps {
   enabled: boolean;
-  handlers: KPressHandlers;
-  attributes: Record<string, unknown>;
+  surface: KPressProps;
+  attributes: HTMLAttributes<HTMLElement>;
   children: ReactNode;
 }
+
+type KOwnEvent = { target: EventTarget | null; currentTarget: Element; defaultPrevented: boolean };
 
 /**
  * The pressable tile of an item whose title is a view of its own (a tree, a form): a focusable `div`,
@@ -15,35 +17,31 @@ export interface KViewTitleSurfaceProps {
  * the controls inside stay usable while the item is disabled, and a press they handle never
  * counts as a press of the item.
  */
-export function KViewTitleSurface({ enabled, handlers, attributes, children }: KViewTitleSurfaceProps) {
-  const own = (event: { target: EventTarget | null; currentTarget: Element; defaultPrevented: boolean }) =>
-    !event.defaultPrevented && !isFromNestedControl(event.target, event.currentTarget);
-  const onPointerDown = (event: PointerEvent<HTMLElement>) => own(event) && handlers.onPointerDown(event);
-  const onClick = (event: MouseEvent<HTMLElement>) => own(event) && handlers.onClick(event);
+export function KViewTitleSurface({ enabled, surface, attributes, children }: KViewTitleSurfaceProps) {
+  const { ref, onPointerDown, onKeyDown, onClick } = surface;
+  const own = (event: KOwnEvent) => !event.defaultPrevented && !isFromNestedControl(event.target, event.currentTarget);
   // A `div` has no keyboard activation of its own: Enter clicks at once, Space on release.
-  const onKeyDown = (event: KeyboardEvent<HTMLElement>) => {
+  const keyDown = (event: KeyboardEvent<HTMLElement>) => {
     if (event.target !== event.currentTarget) return;
-    handlers.onKeyDown(event);
+    onKeyDown?.(event);
     if (!enabled || event.repeat || (event.key !== 'Enter' && event.key !== ' ')) return;
     event.preventDefault();
     if (event.key === 'Enter') event.currentTarget.click();
   };
-  const onKeyUp = (event: KeyboardEvent<HTMLElement>) => {
-    if (event.target !== event.currentTarget) return;
-    handlers.onKeyUp(event);
-    if (enabled && event.key === ' ') event.currentTarget.click();
+  const keyUp = (event: KeyboardEvent<HTMLElement>) => {
+    if (event.target === event.currentTarget && enabled && event.key === ' ') event.currentTarget.click();
   };
   return (
     <div
+      {...attributes}
       className="k-press-surface k-group-item"
       data-view-title=""
       tabIndex={enabled ? 0 : undefined}
-      {...attributes}
-      {...handlers}
-      onPointerDown={onPointerDown}
-      onClick={onClick}
-      onKeyDown={onKeyDown}
-      onKeyUp={onKeyUp}
+      ref={ref}
+      onPointerDown={onPointerDown && ((event) => own(event) && onPointerDown(event))}
+      onClick={onClick && ((event) => own(event) && onClick(event))}
+      onKeyDown={keyDown}
+      onKeyUp={keyUp}
     >
       {children}
     </div>

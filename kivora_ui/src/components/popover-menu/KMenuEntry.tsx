@@ -102,7 +102,7 @@ interface MenuItemProps {
 /** A styled entry with an action: a pressable surface with ink, tap, long press and keyboard activation. */
 function MenuItem({ children, tapAction, longPressAction, padding }: MenuItemProps) {
   const longPressed = useRef(false);
-  const { handlers } = usePressSurface({
+  const surface = usePressSurface({
     onPress: tapAction,
     onLongPress:
       longPressAction &&
@@ -113,13 +113,13 @@ function MenuItem({ children, tapAction, longPressAction, padding }: MenuItemPro
   });
   const onPointerDown = (event: PointerEvent<HTMLButtonElement>) => {
     longPressed.current = false;
-    handlers.onPointerDown(event);
+    surface.onPointerDown?.(event);
   };
   // The click that ends a long press is no tap of anything inside the entry either (a link run).
   const onClickCapture = (event: MouseEvent<HTMLButtonElement>) => {
     if (!longPressed.current) return;
     longPressed.current = false;
-    handlers.onClick(event);
+    surface.onClick?.(event);
     event.stopPropagation();
   };
   return (
@@ -129,7 +129,7 @@ function MenuItem({ children, tapAction, longPressAction, padding }: MenuItemPro
       data-kind="item"
       role="menuitem"
       style={padding ? boxStyle(padding, metrics.padding, metrics.textStyle) : itemLook}
-      {...handlers}
+      {...surface}
       onPointerDown={onPointerDown}
       onClickCapture={onClickCapture}
     >

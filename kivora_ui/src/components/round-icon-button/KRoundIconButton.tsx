@@ -48,7 +48,7 @@ export function roundIconLook({
 export function KRoundIconButton(props: KRoundIconButtonProps) {
   const { icon, iconSize, padding, background, margin, onPress } = props;
   const look = roundIconLook(props);
-  const { tracker, handlers } = usePressSurface({ onPress });
+  const surface = usePressSurface({ onPress });
   const ink = colorToCss(look.inkColor);
   const style: CSSProperties & { [name: `--${string}`]: string } = {
     padding: `${padding}px`,
@@ -59,13 +59,7 @@ export function KRoundIconButton(props: KRoundIconButtonProps) {
   if (background !== undefined) style.backgroundColor = colorToCss(background);
   return (
     <span className="k-round-icon-box" style={margin ? { padding: margin.toCss() } : undefined}>
-      <button
-        type="button"
-        className="k-press-surface k-round-icon"
-        disabled={!tracker.enabled}
-        style={style}
-        {...handlers}
-      >
+      <button type="button" className="k-press-surface k-round-icon" style={style} {...surface}>
         <KIconTheme data={{ color: look.iconColor, size: iconSize }}>{icon}</KIconTheme>
       </button>
     </span>

@@ -1,53 +1,24 @@
-import { useLayoutEffect, useState, type ButtonHTMLAttributes, type Ref } from 'react';
-import { KPressTracker, type KPressOptions } from './press-tracker';
+import { useState, type ButtonHTMLAttributes, type Ref } from 'react';
+import { KPressBinding, type KPressProps } from './press-binding';
+import type { KPressOptions } from './press-tracker';
 import { tapTargetAttribute, type KTapTargetSize } from './tap-target';
 import './press-surface.css';
 
-/** The event handlers a pressable element takes; spread them onto a native `<button>`. */
-export type KPressHandlers = Pick<
-  KPressTracker,
-  | 'onPointerDown'
-  | 'onPointerMove'
-  | 'onPointerUp'
-  | 'onPointerLeave'
-  | 'onClick'
-  | 'onKeyDown'
-  | 'onKeyUp'
-  | 'onBlur'
-  | 'onContextMenu'
-> & { onPointerCancel: KPressTracker['onPointerLeave'] };
-
 /**
  * Press tracking for a native `<button>` that the caller renders itself (saving a component
- * layer where many are drawn). Returns the tracker (`enabled`: render `disabled` when false) and
- * the handlers to spread onto the button, which must carry the class `k-press-surface`.
- * A surface that loses its actions while held stops being pressed at once.
+ * layer where many are drawn): answers the props to spread onto the button, which must carry the
+ * class `k-press-surface` (`disabled` is among them while the surface has no action). A surface
+ * that loses its actions while held stops being pressed at once.
+ *
+ * `forwarded` (a ref the caller was given) receives `value`, or else the element, while the
+ * element is in the tree.
  */
-export function usePressSurface(options: KPressOptions): { tracker: KPressTracker; handlers: KPressHandlers } {
-  const [surface] = useState(() => {
-    const tracker = new KPressTracker();
-    const handlers: KPressHandlers = {
-      onPointerDown: tracker.onPointerDown,
-      onPointerMove: tracker.onPointerMove,
-      onPointerUp: tracker.onPointerUp,
-      onPointerLeave: tracker.onPointerLeave,
-      onPointerCancel: tracker.onPointerLeave,
-      onClick: tracker.onClick,
-      onKeyDown: tracker.onKeyDown,
-      onKeyUp: tracker.onKeyUp,
-      onBlur: tracker.onBlur,
-      onContextMenu: tracker.onContextMenu,
-    };
-    return { tracker, handlers };
-  });
-  surface.tracker.receiveOptions(options);
-  const enabled = surface.tracker.enabled;
-  useLayoutEffect(() => {
-    if (!enabled) surface.tracker.cancel();
-  }, [surface, enabled]);
-  useLayoutEffect(() => () => surface.tracker.dispose(), [surface]);
-  return surface;
+export function usePressSurface(options: KPressOptions, forwarded?: Ref<unknown>, value?: unknown): KPressProps {
+  const [binding] = useState(makeBinding);
+  return binding.propsFor(options, forwarded, value);
 }
+
+const makeBinding = () => new KPressBinding();
 
 export interface KPressSurfaceProps
   extends KPressOptions, Omit<ButtonHTMLAttributes<HTMLButtonElement>, 'onClick' | 'disabled' | 'type'> {
@@ -76,16 +47,16 @@ export function KPressSurface({
   tapTargetSize,
   className,
   children,
+  ref,
   ...rest
 }: KPressSurfaceProps) {
-  const { tracker, handlers } = usePressSurface({ onPress, onLongPress, onPressedChange, ink });
+  const surface = usePressSurface({ onPress, onLongPress, onPressedChange, ink }, ref);
   return (
     <button
       type="button"
       {...rest}
-      {...handlers}
+      {...surface}
       className={className ? `k-press-surface ${className}` : 'k-press-surface'}
-      disabled={!tracker.enabled}
       data-tap-target={tapTargetAttribute(tapTargetSize)}
     >
       {children}

@@ -1,4 +1,3 @@
-import type { KeyboardEvent, MouseEvent, PointerEvent } from 'react';
 import { spawnInk } from './ink';
 
 /** What a pressable surface does; see `KPressSurface`. */
@@ -18,17 +17,25 @@ export const longPressMs = 500;
 /** Movement (px) beyond which a held pointer no longer counts as a long press. */
 export const longPressSlop = 10;
 
+/** Whether a key activates a focused surface. */
+export const isActivationKey = (key: string) => key === ' ' || key === 'Enter';
+
+// What a press listens to on the element while it lasts (never between presses).
+const pointerPressEvents = ['pointermove', 'pointerup', 'pointerleave', 'pointercancel'] as const;
+const keyPressEvents = ['keyup', 'blur'] as const;
+
 /**
- * Press tracking of one surface element (a native `<button>`): pointer and keyboard presses,
- * dragging out (which cancels the tap), long presses and ink. It writes `data-pressed` on the
- * element itself, so a press costs no React render; owners that need the flag hear it through
- * `onPressedChange`.
+ * One press at a time on one surface element (a native `<button>`): pointer and keyboard presses,
+ * dragging out (which cancels the tap), long presses and ink. It is made on a surface's first
+ * press; the press's start comes from the surface's own handler, and everything that follows
+ * (moves, release, leaving, key release, blur) is heard through listeners it adds to the element
+ * for the length of the press. It writes `data-pressed` on the element itself, so a press costs
+ * no React render; owners that need the flag hear it through `onPressedChange`.
  *
  * The tap itself is the element's `click`: the browser only sends it when the pointer was pressed
  * and released on the element, and also on keyboard activation; a disabled button gets none.
  */
-export class KPressTracker {
-  options: KPressOptions = {};
+export class KPressTracker implements EventListenerObject {
   /** Whether the surface is being pressed now. */
   pressed = false;
   private element: HTMLElement | undefined;
@@ -36,106 +43,110 @@ export class KPressTracker {
   private pressedByKey = false;
   private leftWhileHeld = false;
   private longPressed = false;
-  private origin = { x: 0, y: 0 };
+  private originX = 0;
+  private originY = 0;
   private longPressTimer: ReturnType<typeof setTimeout> | undefined;
   private releaseInk: (() => void) | undefined;
   private silent = false;
 
-  /** Hands the tracker the options of the latest render. */
-  receiveOptions(options: KPressOptions): void {
-    this.options = options;
+  /** `source` holds the options of the surface's latest render. */
+  constructor(private readonly source: { readonly options: KPressOptions }) {}
+
+  private get options(): KPressOptions {
+    return this.source.options;
   }
 
-  /** Whether the surface takes presses: it has a tap or a long-press action. */
-  get enabled(): boolean {
-    return !!(this.options.onPress || this.options.onLongPress);
-  }
-
-  readonly onPointerDown = (event: PointerEvent<HTMLElement>) => {
-    if (!this.enabled || event.button !== 0 || this.pointerId !== undefined) return;
-    this.pointerId = event.pointerId;
+  /** A primary pointer went down on `element`. */
+  pointerDown(element: HTMLElement, pointerId: number, clientX: number, clientY: number): void {
+    if (this.pointerId !== undefined) return;
+    this.pointerId = pointerId;
     this.leftWhileHeld = false;
     this.longPressed = false;
-    this.origin = { x: event.clientX, y: event.clientY };
-    this.start(event.currentTarget, event.clientX, event.clientY);
+    this.originX = clientX;
+    this.originY = clientY;
+    this.start(element, clientX, clientY);
+    for (const type of pointerPressEvents) element.addEventListener(type, this);
     if (this.options.onLongPress) {
+      element.addEventListener('contextmenu', this);
       this.longPressTimer = setTimeout(() => {
         this.longPressTimer = undefined;
         this.longPressed = true;
         this.options.onLongPress?.();
       }, longPressMs);
     }
-  };
+  }
 
-  readonly onPointerMove = (event: PointerEvent<HTMLElement>) => {
-    if (event.pointerId !== this.pointerId || this.longPressTimer === undefined) return;
-    if (Math.hypot(event.clientX - this.origin.x, event.clientY - this.origin.y) > longPressSlop) this.clearLongPress();
-  };
+  /** An activation key went down on `element` (repeats and other keys already left out). */
+  keyDown(element: HTMLElement): void {
+    if (this.pressed) return;
+    this.pressedByKey = true;
+    this.start(element);
+    for (const type of keyPressEvents) element.addEventListener(type, this);
+  }
 
-  readonly onPointerUp = (event: PointerEvent<HTMLElement>) => {
-    if (event.pointerId !== this.pointerId) return;
-    this.pointerId = undefined;
-    this.clearLongPress();
-    this.end();
-  };
-
-  /** Dragging out of the surface (or the browser taking the pointer over) cancels the tap. */
-  readonly onPointerLeave = (event: PointerEvent<HTMLElement>) => {
-    if (event.pointerId !== this.pointerId) return;
-    this.pointerId = undefined;
-    this.leftWhileHeld = true;
-    this.clearLongPress();
-    this.end();
-  };
-
-  readonly onClick = (event: MouseEvent<HTMLElement>) => {
-    // Only a click that ends a pointer press can be the tap a long press or a drag-out dropped;
-    // a keyboard click (detail 0) always counts, whatever an earlier pointer press left behind.
-    const fromPointer = event.detail > 0;
+  /**
+   * Whether a click on the surface is a tap. Only a click that ends a pointer press can be the tap
+   * a long press or a drag-out dropped; a keyboard click (`fromPointer` false) always counts,
+   * whatever an earlier pointer press left behind.
+   */
+  takeClick(fromPointer: boolean): boolean {
     const dropped = fromPointer && (this.longPressed || this.leftWhileHeld);
     this.longPressed = false;
     this.leftWhileHeld = false;
-    if (dropped || !this.enabled) return;
-    this.options.onPress?.();
-  };
+    return !dropped;
+  }
 
-  readonly onKeyDown = (event: KeyboardEvent<HTMLElement>) => {
-    if (!this.enabled || event.repeat || (event.key !== ' ' && event.key !== 'Enter') || this.pressed) return;
-    this.pressedByKey = true;
-    this.start(event.currentTarget);
-  };
-
-  readonly onKeyUp = (event: KeyboardEvent<HTMLElement>) => {
-    if (!this.pressedByKey || (event.key !== ' ' && event.key !== 'Enter')) return;
-    this.pressedByKey = false;
-    this.end();
-  };
-
-  readonly onBlur = () => {
-    if (this.pressedByKey) {
-      this.pressedByKey = false;
-      this.end();
+  /** The listeners of a press in progress. */
+  handleEvent(event: Event): void {
+    switch (event.type) {
+      case 'pointermove': {
+        const { pointerId, clientX, clientY } = event as PointerEvent;
+        if (pointerId !== this.pointerId || this.longPressTimer === undefined) return;
+        if (Math.hypot(clientX - this.originX, clientY - this.originY) > longPressSlop) this.clearLongPress();
+        return;
+      }
+      case 'pointerup':
+      case 'pointerleave':
+      case 'pointercancel':
+        if ((event as PointerEvent).pointerId !== this.pointerId) return;
+        // Dragging out of the surface (or the browser taking the pointer over) cancels the tap.
+        if (event.type !== 'pointerup') this.leftWhileHeld = true;
+        this.endPointerPress();
+        this.end();
+        return;
+      case 'contextmenu':
+        // A long-pressable surface keeps the touch context menu from opening over it.
+        if (this.options.onLongPress) event.preventDefault();
+        return;
+      case 'keyup':
+        if (!isActivationKey((event as KeyboardEvent).key)) return;
+        this.endKeyPress();
+        this.end();
+        return;
+      case 'blur':
+        this.endKeyPress();
+        this.end();
+        return;
     }
-  };
-
-  /** A long-pressable surface keeps the touch context menu from opening over it. */
-  readonly onContextMenu = (event: MouseEvent<HTMLElement>) => {
-    if (this.options.onLongPress) event.preventDefault();
-  };
+  }
 
   /** Ends any press at once (the surface became disabled, or the tap was taken elsewhere). */
   cancel(): void {
-    this.pointerId = undefined;
-    this.pressedByKey = false;
-    this.clearLongPress();
+    this.endPointerPress();
+    this.endKeyPress();
     this.end();
   }
 
-  /** Releases timers and ink without telling anyone (the surface left the tree). */
-  dispose(): void {
+  /**
+   * Releases timers, listeners and ink without telling anyone (the surface left the tree), and
+   * answers whether a press was going on.
+   */
+  dispose(): boolean {
+    const wasPressed = this.pressed;
     this.silent = true;
     this.cancel();
     this.silent = false;
+    return wasPressed;
   }
 
   private start(element: HTMLElement, clientX?: number, clientY?: number) {
@@ -143,6 +154,21 @@ export class KPressTracker {
     this.releaseInk?.();
     this.releaseInk = this.options.ink === false ? undefined : spawnInk(element, clientX, clientY);
     this.setPressed(true);
+  }
+
+  private endPointerPress() {
+    if (this.pointerId === undefined) return;
+    this.pointerId = undefined;
+    this.clearLongPress();
+    const element = this.element!;
+    for (const type of pointerPressEvents) element.removeEventListener(type, this);
+    element.removeEventListener('contextmenu', this);
+  }
+
+  private endKeyPress() {
+    if (!this.pressedByKey) return;
+    this.pressedByKey = false;
+    for (const type of keyPressEvents) this.element!.removeEventListener(type, this);
   }
 
   private end() {
