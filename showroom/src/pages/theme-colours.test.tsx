@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import { KKitRoot, KThemeSpec, makePalette } from 'kivora_ui';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { docsPageFor } from '../docs/catalogue';
 import { fetchDocsPage } from '../docs/page-modules';
 import { PageFrame } from '../shell';
@@ -31,7 +31,14 @@ async function paintedColours(pageId: string) {
   };
 }
 
-describe('colours read from the theme', () => {
+// The pages' code once up front, and room beyond the default timeout: on a busy machine a page's
+// first fetch and render take longer.
+beforeAll(
+  () => Promise.all(['p2s9', 'p2s10', 'p2s14'].map(fetchDocsPage)),
+  60_000,
+);
+
+describe('colours read from the theme', { timeout: 20_000 }, () => {
   it.each([
     // Ring 1 takes the theme's success colour; ring 2 keeps its own red.
     ['p2s9', { arcs: ['#123456', '#dc3545'], dots: [], headers: [] }],
