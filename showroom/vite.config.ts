@@ -1,4 +1,5 @@
 import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
 import { defaultClientConditions, defineConfig } from 'vite';
 
 // A documentation page's chunk carries its folder's name, e.g. assets/page-alert-[hash].js.
@@ -6,6 +7,8 @@ const pageFolder = /\/src\/pages\/([^/]+)\/page\.tsx$/;
 
 export default defineConfig({
   plugins: [react()],
+  // The assets are served from here whatever root a server starts at (the browser tests' fixtures too).
+  publicDir: fileURLToPath(new URL('./public', import.meta.url)),
   // The showroom builds from the kit's source, not from its packaged build.
   resolve: { conditions: ['source', ...defaultClientConditions] },
   server: { host: '127.0.0.1' },

@@ -31,7 +31,16 @@ for (const { offset, item } of fixedRows) {
 }
 
 test('scrollToItem("3") reaches 810 in 350 ms, the current item following', async ({ page }) => {
+  // The page's own clock, stepped a frame at a time, so a busy machine cannot skip the frames in between
+  // (scroll events still come with the browser's own rendering, between the steps).
+  await page.clock.install();
+  await page.goto('/?fixture=scroll-spy');
+  await expect(page.getByText('Section 0')).toBeVisible();
   await page.getByRole('button', { name: 'Go 3' }).click();
+  for (let step = 0; step < 25; step += 1) {
+    await page.clock.runFor(16);
+    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  }
   await expect(page.getByTestId('current')).toHaveText('3');
   await expect.poll(() => scrollTop(page)).toBe(810);
   const offsets = await page.evaluate(() => window.spyOffsets);

@@ -43,10 +43,12 @@ export interface KGlyphProps {
   color?: KColor;
   /** Text read by assistive technology; the glyph is hidden from it when absent. */
   label?: string;
+  /** Whether the glyph is mirrored in right-to-left text (an arrow or chevron that points onward); `false` by default. */
+  matchTextDirection?: boolean;
 }
 
 /** Draws one icon by code point. */
-export function KGlyph({ icon, size, color, label }: KGlyphProps) {
+export function KGlyph({ icon, size, color, label, matchTextDirection = false }: KGlyphProps) {
   const theme = useIconTheme();
   const finalSize = size ?? theme.size;
   const finalColor = color ?? theme.color;
@@ -57,6 +59,7 @@ export function KGlyph({ icon, size, color, label }: KGlyphProps) {
     <span
       className="k-glyph"
       data-family={icon.family}
+      data-match-direction={matchTextDirection || undefined}
       style={style}
       role={label ? 'img' : undefined}
       aria-label={label}

@@ -87,12 +87,13 @@ describe('seededDocsLoader', () => {
 });
 
 describe('the "/docs" route under StrictMode', () => {
-  it('never hands the remounted screen a closed loader: the Introduction arrives', async () => {
+  // It builds the Introduction page: on a busy machine that takes longer than the default timeout.
+  it('never hands the remounted screen a closed loader: the Introduction arrives', { timeout: 20_000 }, async () => {
     const closes = vi.spyOn(DocsPageLoader.prototype, 'close');
     const router = new AppRouter(new NavigatorKey(), appRoutes);
     const { unmount } = render(<KKitRoot>{router.buildRoute({ name: '/docs' }).builder()}</KKitRoot>);
     expect(screen.getByText('loading')).toBeInTheDocument();
-    expect(await screen.findByRole('heading', { name: 'Introduction' }, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Introduction' }, { timeout: 15_000 })).toBeInTheDocument();
     const closedBeforeUnmount = closes.mock.calls.length;
     unmount();
     expect(closes.mock.calls.length).toBe(closedBeforeUnmount + 1);

@@ -37,13 +37,14 @@ describe('ShowcaseApp', { timeout: 20_000 }, () => {
     expect(locator.get(AppRouter).currentPath).toBe('/examples');
   });
 
-  it('goes from the home page to the documentation by replacing the route', async () => {
+  // It builds the Introduction page: on a busy machine that takes longer than the default timeout.
+  it('goes from the home page to the documentation by replacing the route', { timeout: 20_000 }, async () => {
     render(<ShowcaseApp router={locator.get(AppRouter)} />);
     const entries = history.length;
-    await userEvent.click(await screen.findByRole('button', { name: 'Get Started' }, { timeout: 5000 }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Get Started' }, { timeout: 15_000 }));
     expect(location.pathname).toBe('/docs');
     expect(history.length).toBe(entries);
-    expect(await screen.findByRole('heading', { name: 'Introduction' }, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Introduction' }, { timeout: 15_000 })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Get Started' })).toBeNull();
     expect(locator.get(AppRouter).currentPath).toBe('/docs');
   });

@@ -1,15 +1,29 @@
 import { render, screen } from '@testing-library/react';
 import { KKitRoot } from 'kivora_ui';
+import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
+import { PageFrame } from '../shell';
 import { docsPageFor } from './catalogue';
+import { DocsPageLoader } from './docs-page-loader';
+import { DocsPageLoaderProvider } from './docs-page-loader-scope';
 import { fetchDocsPage } from './page-modules';
 import { docsPageTexts } from './page-texts';
 import { docsSections } from './sections';
 
-async function shown(pageId: string) {
+/** A page where the documentation screen puts it: in the kit root and a page frame, under a loader. */
+const inDocsScreen = (page: ReactElement) =>
+  render(
+    <KKitRoot>
+      <DocsPageLoaderProvider create={() => new DocsPageLoader()}>
+        <PageFrame>{page}</PageFrame>
+      </DocsPageLoaderProvider>
+    </KKitRoot>,
+  );
+
+async function shownTitle(pageId: string) {
   await fetchDocsPage(pageId);
-  const { container, unmount } = render(docsPageFor(pageId));
-  const text = container.textContent;
+  const { container, unmount } = inDocsScreen(docsPageFor(pageId));
+  const text = container.querySelector('[data-part="docs-page-title"]')?.textContent;
   unmount();
   return text;
 }
@@ -85,9 +99,10 @@ describe('docsPageFor', () => {
     ).toBeInTheDocument();
   });
 
-  it('tells the Quick Start page (p0s0) from the Introduction (_p0s0)', async () => {
-    expect(await shown('p0s0')).toMatch(/^Getting Started/);
-    expect(await shown('_p0s0')).toMatch(/^Introduction/);
+  // It builds the Introduction page: on a busy machine that takes longer than the default timeout.
+  it('tells the Quick Start page (p0s0) from the Introduction (_p0s0)', { timeout: 20_000 }, async () => {
+    expect(await shownTitle('p0s0')).toBe('Getting Started');
+    expect(await shownTitle('_p0s0')).toBe('Introduction');
   });
 
   it.each(['p2s17', 'P2S16', 'p2s16 ', ' p2s16', '', 'p2s', 'constructor', '__proto__', 'toString', 'hasOwnProperty'])(
@@ -100,8 +115,10 @@ describe('docsPageFor', () => {
 
   it("shows the theming page's description as markup", async () => {
     await fetchDocsPage('p0s1');
-    const { container } = render(<KKitRoot>{docsPageFor('p0s1')}</KKitRoot>);
-    expect(container.textContent).toBe('Kivora ThemingChange the look and feel of kivora components.\n');
+    const { container } = inDocsScreen(docsPageFor('p0s1'));
+    const description = container.querySelector('[data-part="docs-page-description"]')!;
+    expect(description.textContent).toBe('Change the look and feel of kivora components.\n');
+    expect(description.querySelector('.k-markup-text')).not.toBeNull();
   });
 
   it('makes a new view on every call, with the same texts', async () => {

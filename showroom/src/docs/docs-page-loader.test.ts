@@ -8,7 +8,7 @@ import { NotFoundText, PageLoadFailedText } from './status-texts';
 
 /** Until the loader has handled every request so far (page code included). */
 const settle = (states: DocsState[], count: number) =>
-  vi.waitFor(() => expect(states).toHaveLength(count), { timeout: 5000 });
+  vi.waitFor(() => expect(states).toHaveLength(count), { timeout: 15_000 });
 
 /** A loader whose every new current state is recorded. */
 function recordedLoader(fetchPage?: PageFetcher) {
@@ -106,7 +106,7 @@ describe('DocsPageLoader fetching page code', { timeout: 20_000 }, () => {
     const { calls, fetchPage } = deferredFetcher();
     const { loader, states } = recordedLoader(fetchPage);
     loader.add(new ShowDocsPage('p2s0', 'Components'));
-    await vi.waitFor(() => expect(calls).toHaveLength(1), { timeout: 5000 });
+    await vi.waitFor(() => expect(calls).toHaveLength(1), { timeout: 15_000 });
     expect(trace(states)).toEqual(['loading']);
     calls[0].resolve();
     await settle(states, 2);
@@ -117,14 +117,14 @@ describe('DocsPageLoader fetching page code', { timeout: 20_000 }, () => {
     const { calls, fetchPage } = deferredFetcher();
     const { loader, states } = recordedLoader(fetchPage);
     loader.add(new ShowDocsPage('p2s1', 'Components'));
-    await vi.waitFor(() => expect(calls).toHaveLength(1), { timeout: 5000 });
+    await vi.waitFor(() => expect(calls).toHaveLength(1), { timeout: 15_000 });
     calls[0].reject(new Error('chunk refused'));
     await settle(states, 2);
     const failed = loader.state as DocsLoaded;
     expect([failed.page.type, failed.pageId, failed.sectionTitle]).toEqual([PageLoadFailedText, 'p2s1', 'Components']);
 
     loader.add(new ShowDocsPage('p2s1', 'Components'));
-    await vi.waitFor(() => expect(calls).toHaveLength(2), { timeout: 5000 });
+    await vi.waitFor(() => expect(calls).toHaveLength(2), { timeout: 15_000 });
     calls[1].resolve();
     await settle(states, 4);
     expect((loader.state as DocsLoaded).page.props).toEqual(docsPageTexts.get('p2s1'));

@@ -61,6 +61,24 @@ const sampleFiles = raw(
   }),
 );
 
+// Files a page shows from beyond its own folder: another page's demo, the application's code.
+const borrowedFiles: Readonly<Record<string, readonly string[]>> = {
+  'markup-text': ['./typography/04-hello.demo.tsx', '../app/link-style.ts'],
+};
+const appFiles = raw(
+  import.meta.glob('../app/*.ts', {
+    query: '?raw',
+    import: 'default',
+    eager: true,
+  }),
+);
+const borrowedBy = (folder: string) =>
+  (borrowedFiles[folder] ?? []).map((path) => {
+    const text = demoFiles[path] ?? appFiles[path];
+    if (text === undefined) throw new Error(`No file ${path}`);
+    return fileSample(text);
+  });
+
 const folderOf = (path: string) => path.split('/')[1];
 const inFolder = (files: Record<string, string>, folder: string) =>
   Object.entries(files).filter(([path]) => folderOf(path) === folder);
@@ -113,6 +131,7 @@ describe('the documentation pages', { timeout: 20_000 }, () => {
       const files = [
         ...demos,
         ...inFolder(sampleFiles, folder).map(([, text]) => fileSample(text)),
+        ...borrowedBy(folder),
       ];
       for (const sample of shown) expect(files).toContain(sample);
       // Where the table lists a page's code views, they are exactly those files, in that order.

@@ -1,4 +1,5 @@
 import { KAxis, KBreakpointAxes, KEdgeInsets, KGridRow, type KGridCell } from 'kivora_ui';
+import './docs-layout.css';
 
 const sideBySide = new KBreakpointAxes({
   xs: KAxis.horizontal,
@@ -10,11 +11,13 @@ const sideBySide = new KBreakpointAxes({
 
 /**
  * A grid cell drawn on its own, across the full width it is given (the page list's, or another
- * cell's): the kit draws it as the one cell of a row without gutter or margin.
+ * cell's): the kit draws it as the one cell of a row without gutter or margin. Grid rows among its
+ * children keep that full width, stacked or not, whatever the cell's cross alignment (code views
+ * already do).
  */
 export function DocsCell({ cell }: { cell: KGridCell }) {
   return (
-    <div data-part="docs-cell">
+    <div className="docs-cell" data-part="docs-cell">
       <KGridRow axes={sideBySide} cells={[cell]} gutter={0} margin={KEdgeInsets.zero} />
     </div>
   );

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { KEdgeInsets, KGridCell, KKitRoot } from 'kivora_ui';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
+import { AssetPicture } from './AssetPicture';
 import { DemoWrap } from './DemoWrap';
 import { DocsCell } from './DocsCell';
 import { DocsPage } from './DocsPage';
@@ -101,5 +102,15 @@ describe('demo frames', () => {
     const { container } = inKit(<DocsCell cell={KGridCell.single(<span>alone</span>, { crossAlignment: 'start' })} />);
     expect(container.querySelector('.k-cell-column')).toHaveAttribute('data-cross', 'start');
     expect(screen.getByText('alone')).toBeInTheDocument();
+  });
+});
+
+describe('AssetPicture', () => {
+  it("loads the picture from the application's assets and describes it", () => {
+    inKit(<AssetPicture path="assets/images/ktextexp.png" description="The parts of a markup string." />);
+    expect(screen.getByRole('img', { name: 'The parts of a markup string.' })).toHaveAttribute(
+      'src',
+      `${import.meta.env.BASE_URL}assets/images/ktextexp.png`,
+    );
   });
 });

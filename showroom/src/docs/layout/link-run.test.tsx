@@ -1,45 +1,49 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { KKitRoot, KMarkupText, KStyleEntry, KRunStyle, KTapRecognizer, KTextStyle, mapValueOr } from 'kivora_ui';
-import { describe, expect, it } from 'vitest';
-import { linkRun } from './link-run';
+import { builtInMarkupStyles, KMarkupStyleScope, KMarkupText } from 'kivora_ui';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { appMarkupStyles } from '../../app/link-style';
+import { openUrl } from '../../app/open-url';
+import { settings } from '../../app/settings';
+import { linkRun, markupHref } from './link-run';
 
-/** A "link" class that records the href each tap hands over. */
-function recordingLinks() {
-  const opened: (string | undefined)[] = [];
-  const styles = new Map([
-    [
-      'link',
-      new KStyleEntry({
-        fixed: new KRunStyle({
-          transforms: [],
-          style: new KTextStyle({}),
-          recognizerFactory: (parameters) => new KTapRecognizer(() => opened.push(mapValueOr(parameters, 'href'))),
-        }),
-      }),
-    ],
-  ]);
-  return { opened, styles };
+vi.mock('../../app/open-url', () => ({ openUrl: vi.fn(() => Promise.resolve(true)) }));
+afterEach(() => vi.mocked(openUrl).mockClear());
+
+const addresses = (value: unknown): string[] =>
+  typeof value === 'string' ? [value] : Object.values(value as object).flatMap(addresses);
+
+function renderLine(address: string) {
+  return render(
+    <KMarkupStyleScope styles={new Map([...builtInMarkupStyles, ...appMarkupStyles])}>
+      <KMarkupText text={`Created by ${linkRun('@tovikal', address)} and ${linkRun('@meranth', address)},`} />
+    </KMarkupStyleScope>,
+  );
 }
 
 describe('linkRun', () => {
   it.each([
-    ['https://example.org/social/tovikal', 'https://example.org/social/tovikal'],
     ['https://example.org/a b', 'https://example.org/a%20b'],
     ['https://example.org/x)y', 'https://example.org/x%29y'],
-    ['https://example.org/{x}', 'https://example.org/%7Bx%7D'],
-    ["https://example.org/it's;a=b", 'https://example.org/it%27s%3Ba=b'],
-    ['https://example.org/é', 'https://example.org/%C3%A9'],
-    ['https://example.org/?q=1&r=2#top', 'https://example.org/?q=1&r=2#top'],
-  ])('keeps %s one tappable run that opens %s', async (href, opens) => {
-    const { opened, styles } = recordingLinks();
-    render(
-      <KKitRoot styles={styles}>
-        <KMarkupText text={`Created by ${linkRun('@tovikal', href)} and more`} />
-      </KKitRoot>,
+    ['https://example.org/(x){y}[z]', 'https://example.org/(x%29{y}[z]'],
+    ['https://example.org/it\'s;"q"\\', 'https://example.org/it%27s%3B%22q%22%5C'],
+    ['https://example.org/é/東', 'https://example.org/%C3%A9/%E6%9D%B1'],
+    ['https://example.org/\nnext', 'https://example.org/%0Anext'],
+    ['https://example.org/?q=a=b&c=%20#top', 'https://example.org/?q=a=b&c=%20#top'],
+    ['mailto:support@example.com', 'mailto:support@example.com'],
+  ])('keeps %j one tappable run that opens %s', async (address, opened) => {
+    const { container } = renderLine(address);
+    expect(container.textContent).toBe('Created by @tovikal and @meranth,');
+    expect(container.querySelectorAll('[data-tappable]')).toHaveLength(2);
+    await userEvent.click(screen.getByText('@meranth'));
+    expect(openUrl).toHaveBeenCalledExactlyOnceWith(opened);
+  });
+
+  it('passes every default address unchanged', () => {
+    const all = addresses(settings);
+    expect(all.map(markupHref)).toEqual(all);
+    expect(linkRun('@tovikal', settings.tovikal.socialUrl)).toBe(
+      `k.link(href=${settings.tovikal.socialUrl}){@tovikal}`,
     );
-    expect(screen.getByText(/Created by/).textContent).toBe('Created by @tovikal and more');
-    await userEvent.click(screen.getByText('@tovikal'));
-    expect(opened).toEqual([opens]);
   });
 });

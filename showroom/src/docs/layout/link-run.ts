@@ -1,25 +1,29 @@
-// Characters an href may keep as they are in a "link" run: those the run's style chain accepts,
-// less the ones that would end the parameter or the chain early.
-const keptInHref = /[A-Za-z0-9_=:.,\-/&?!$%^*+|~[\]<>#@`]/;
+// What a markup style chain may hold besides ASCII letters, digits and "_"; ")" is left out
+// because it ends a call's parameter.
+const keptPunctuation = new Set('=:.(,-/&?!$%^*+|~{}[]<>#@`');
 
-/** An href written so the markup parser reads it back whole: every other character percent-encoded. */
-function markupHref(href: string): string {
+const isKept = (char: string) => /^[A-Za-z0-9_]$/.test(char) || keptPunctuation.has(char);
+
+const utf8 = new TextEncoder();
+
+const percentEncoded = (char: string) =>
+  [...utf8.encode(char)].map((byte) => `%${byte.toString(16).toUpperCase().padStart(2, '0')}`).join('');
+
+/**
+ * An address written so that a markup `href` parameter carries it whole: every character the
+ * parameter cannot hold (blanks, quotes, ";", "\", ")", anything outside ASCII…) percent-encoded,
+ * the rest as it is. An address made only of such characters passes unchanged.
+ */
+export function markupHref(address: string): string {
   let written = '';
-  for (const char of href) {
-    written += keptInHref.test(char)
-      ? char
-      : [...new TextEncoder().encode(char)]
-          .map((byte) => `%${byte.toString(16).toUpperCase().padStart(2, '0')}`)
-          .join('');
-  }
+  for (const char of address) written += isKept(char) ? char : percentEncoded(char);
   return written;
 }
 
 /**
- * A "link" run of the kit's markup showing `text` and opening `href` on a tap. Characters of the
- * href that the markup cannot carry (a space, a closing parenthesis, a brace…) are percent-encoded,
- * so the run stays one run and opens the same address. `text` must not hold a closing brace.
+ * A "link" run of the markup showing `text` and opening `address` on a tap, whatever characters
+ * the address holds. `text` is the run's content as written: it must not hold "}".
  */
-export function linkRun(text: string, href: string): string {
-  return `k.link(href=${markupHref(href)}){${text}}`;
+export function linkRun(text: string, address: string): string {
+  return `k.link(href=${markupHref(address)}){${text}}`;
 }

@@ -1,0 +1,33 @@
+import type { ReactNode } from 'react';
+import {
+  KAxis,
+  KBreakpointAxes,
+  KEdgeInsets,
+  KGridCell,
+  KGridMode,
+  KGridRow,
+  KMainAxisAlignment,
+} from 'kivora_ui';
+
+export default function Gutters({
+  demoCell,
+}: {
+  demoCell: (label: string) => ReactNode;
+}) {
+  return (
+    <KGridRow
+      useScreenWidth
+      columnCount={12}
+      axes={new KBreakpointAxes({ xs: KAxis.vertical })}
+      mainAlignment={KMainAxisAlignment.start}
+      mode={KGridMode.fixedSize}
+      gutter={40}
+      margin={KEdgeInsets.zero}
+      cells={[
+        KGridCell.single(demoCell('1/3 column')),
+        KGridCell.single(demoCell('1/3 column')),
+        KGridCell.single(demoCell('1/3 column')),
+      ]}
+    />
+  );
+}

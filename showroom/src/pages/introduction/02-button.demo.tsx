@@ -1,0 +1,5 @@
+import { KPlainButton } from 'kivora_ui';
+
+export default function Button() {
+  return KPlainButton.withLabel('Button', { onPress: () => {} });
+}
