@@ -1,10 +1,6 @@
 // What only the buttons and button group pages show: their buttons' states, sizes and shapes.
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { cellSpacing, docsPage, exampleFrames, openDocsPage } from './docs-page-fixture';
-
-test.beforeEach(async ({ page }) => {
-  await page.setViewportSize({ width: 1200, height: 900 });
-});
+import { cellSpacing, docsPage, exampleFrames, openDocsPage } from './docs-pages';
 
 const demoButtons = (page: Page) => docsPage(page).locator('button:not(.code-sample-copy button)');
 const boxOf = async (locator: Locator) => (await locator.boundingBox())!;
@@ -61,8 +57,8 @@ test.describe('Type of Buttons', () => {
       boxes.push(await boxOf(sizes.getByRole('button', { name })));
     expect(boxes.map((box) => box.height)).toEqual([27, 36, 45, 54]);
     expect(new Set(boxes.map((box) => box.x)).size).toBe(1);
-    // At the column's start edge, less the buttons' own margin of 2.5.
-    expect(boxes[0].x - 2.5).toBeCloseTo((await boxOf(sizes)).x, 1);
+    // At the cell's start edge (its frame draws no box of its own), less the buttons' own margin of 2.5.
+    expect(boxes[0].x - 2.5).toBeCloseTo((await boxOf(sizes.locator('> .k-row-flex'))).x, 1);
   });
 
   test('shapes: "Outline" is a pill, "Flat" has radius 4', async ({ page }) => {
@@ -126,7 +122,10 @@ test.describe('KButtonGroup', () => {
       expect(strips[i].height).toBeLessThan(strips[i - 1].height);
     }
     // Nothing stands beside the column: it spans the page's width and holds only the strips.
-    expect((await boxOf(column)).width).toBeCloseTo((await boxOf(docsPage(page).locator('h1'))).width, 0);
+    expect((await boxOf(column.locator('> .k-row-flex'))).width).toBeCloseTo(
+      (await boxOf(docsPage(page).locator('h1'))).width,
+      0,
+    );
     await expect(column.locator('[data-part="code-sample"]')).toHaveCount(0);
   });
 

@@ -1,11 +1,7 @@
 // What only the card and list group pages show: the cards' parts, pictures and links; the groups'
 // colours, borders and taps.
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { docsPage, exampleFrames, openDocsPage, textBox } from './docs-page-fixture';
-
-test.beforeEach(async ({ page }) => {
-  await page.setViewportSize({ width: 1200, height: 900 });
-});
+import { docsPage, exampleFrames, openDocsPage, textBox } from './docs-pages';
 
 const boxOf = async (locator: Locator) => (await locator.boundingBox())!;
 const style = (locator: Locator, name: string) =>
@@ -61,13 +57,15 @@ test.describe('KCard', () => {
 
   for (const width of [360, 1200]) {
     test(`card B stands alone at the start edge at ${width}`, async ({ page }) => {
-      await page.setViewportSize({ width, height: 900 });
       await openDocsPage(page, 'p2s5', 'KCard');
+      await page.setViewportSize({ width, height: 900 });
       const cell = docsPage(page).locator('> [data-part="docs-cell"]');
       const card = cell.locator('.k-card');
       const heading = docsPage(page).locator('h1');
-      expect((await boxOf(card)).x).toBeCloseTo((await boxOf(heading)).x, 0);
-      expect((await boxOf(cell)).width).toBeCloseTo((await boxOf(heading)).width, 0);
+      await expect(async () => {
+        expect((await boxOf(card)).x).toBeCloseTo((await boxOf(heading)).x, 0);
+        expect((await boxOf(cell.locator('> .k-row-flex'))).width).toBeCloseTo((await boxOf(heading)).width, 0);
+      }).toPass({ timeout: 5000 });
       await expect(cell.locator('.k-card')).toHaveCount(1);
       await expect(cell.locator('[data-part="code-sample"]')).toHaveCount(0);
     });

@@ -1,11 +1,7 @@
 // What only the collapse and expansion panel pages show: the area's 200 ms opening and closing
 // through the button, and the two panels on a row measured on its parent.
 import { expect, test, type Page } from '@playwright/test';
-import { docsPage, exampleRowBoxes, openDocsPage, showPage } from './docs-page-fixture';
-
-test.beforeEach(async ({ page }) => {
-  await page.setViewportSize({ width: 1200, height: 900 });
-});
+import { docsPage, exampleRowBoxes, openDocsPage, chooseAgain } from './docs-pages';
 
 test.describe('KCollapse', () => {
   const area = (page: Page) => docsPage(page).locator('.k-collapsible');
@@ -97,7 +93,7 @@ test.describe('KCollapse', () => {
     await openDocsPage(page, 'p2s13', 'KCollapse');
     await pressAndRecord(page, [0], 300);
     expect(await areaHeight(page)).toBeGreaterThan(0);
-    await showPage(page, 'p2s13');
+    await chooseAgain(page, 'p2s13');
     await expect.poll(() => areaHeight(page)).toBe(0);
     await expect(area(page).locator('.k-collapsible-box')).toHaveAttribute('inert', '');
   });
@@ -140,15 +136,17 @@ test.describe('KExpansionPanel', () => {
     [1440, true],
   ] as const) {
     test(`at ${width} the panels stand ${beside ? 'beside' : 'above'} the sample`, async ({ page }) => {
-      await page.setViewportSize({ width, height: 900 });
       await openDocsPage(page, 'p2s14', 'KExpansionPanel');
-      const [{ row, demo, sample }] = await exampleRowBoxes(page);
-      if (beside) {
-        expect(demo.width).toBeCloseTo((row.width * 4) / 12, 0);
-        expect(sample.x).toBeCloseTo(demo.x + demo.width, 0);
-      } else {
-        expect(sample.y).toBeGreaterThanOrEqual(demo.y + demo.height - 0.5);
-      }
+      await page.setViewportSize({ width, height: 900 });
+      await expect(async () => {
+        const [{ row, demo, sample }] = await exampleRowBoxes(page);
+        if (beside) {
+          expect(demo.width).toBeCloseTo((row.width * 4) / 12, 0);
+          expect(sample.x).toBeCloseTo(demo.x + demo.width, 0);
+        } else {
+          expect(sample.y).toBeGreaterThanOrEqual(demo.y + demo.height - 0.5);
+        }
+      }).toPass({ timeout: 5000 });
     });
   }
 });

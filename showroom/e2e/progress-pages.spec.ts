@@ -1,10 +1,6 @@
 // What only the progress and spinner pages show: fills, arcs and spinners as their tables give them.
 import { expect, test } from '@playwright/test';
-import { docsPage, openDocsPage } from './docs-page-fixture';
-
-test.beforeEach(async ({ page }) => {
-  await page.setViewportSize({ width: 1200, height: 900 });
-});
+import { docsPage, openDocsPage } from './docs-pages';
 
 test('bars: filled to 20 % and 45 % from the first frame, each label centred on its fill', async ({ page }) => {
   await openDocsPage(page, 'p2s9', 'Progress Indicators');

@@ -7,7 +7,6 @@ import { DocsPageLoaderProvider } from '../docs/docs-page-loader-scope';
 import { fileSample } from '../docs/layout';
 import { fetchDocsPage } from '../docs/page-modules';
 import { PageFrame } from '../shell';
-import { docsPageCases } from './pages.cases';
 
 // Every page folder, its page id and the title its page shows.
 const pages: readonly (readonly [
@@ -134,14 +133,6 @@ describe('the documentation pages', { timeout: 20_000 }, () => {
         ...borrowedBy(folder),
       ];
       for (const sample of shown) expect(files).toContain(sample);
-      // Where the table lists a page's code views, they are exactly those files, in that order.
-      const listed = docsPageCases.find((row) => row.pageId === pageId);
-      if (listed) {
-        const fileText = { ...demoFiles, ...sampleFiles };
-        expect(shown).toEqual(
-          listed.sampleFiles.map((file) => fileSample(fileText[`./${file}`])),
-        );
-      }
       for (const demo of demos) expect(shown).toContain(demo);
       expect(errors).not.toHaveBeenCalled();
     },

@@ -57,7 +57,7 @@ export function ExampleRow({
 }: ExampleRowProps) {
   const cells = [demoCell ?? KGridCell.single(demo, demoSpans), KGridCell.single(sample)];
   return (
-    <div className="docs-example" data-part="docs-example" data-width={useScreenWidth ? undefined : 'parent'}>
+    <div className="docs-example" data-part="docs-example">
       <KGridRow
         useScreenWidth={useScreenWidth}
         axes={axes}
