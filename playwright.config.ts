@@ -1,5 +1,5 @@
 import { defineConfig } from '@playwright/test';
-import { findChromium } from './scripts/chromium-path.mjs';
+import { chromiumLaunchOptions } from './scripts/chromium-path.mjs';
 
 // KIVORA_PORT_BASE moves both servers, so two checkouts can run their browser tests side by side.
 const PORT_BASE = Number(process.env.KIVORA_PORT_BASE ?? 5180);
@@ -13,17 +13,7 @@ export default defineConfig({
   workers: process.env.CI ? 4 : undefined,
   reporter: [['list'], ['json', { outputFile: '.reports/playwright.json' }]],
   use: {
-    launchOptions: {
-      executablePath: findChromium(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
-    },
+    launchOptions: chromiumLaunchOptions(),
   },
   projects: [
     { name: 'kit', testDir: 'kivora_ui/e2e', use: { baseURL: `http://127.0.0.1:${KIT_PORT}` } },

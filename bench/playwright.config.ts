@@ -1,5 +1,5 @@
 import { defineConfig } from '@playwright/test';
-import { findChromium } from '../scripts/chromium-path.mjs';
+import { chromiumLaunchOptions } from '../scripts/chromium-path.mjs';
 
 const PORT = Number(process.env.KIVORA_PORT_BASE ?? 5180) + 11;
 
@@ -11,17 +11,7 @@ export default defineConfig({
   reporter: [['list']],
   use: {
     baseURL: `http://127.0.0.1:${PORT}`,
-    launchOptions: {
-      executablePath: findChromium(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
-    },
+    launchOptions: chromiumLaunchOptions(),
   },
   webServer: {
     // Benchmarks run against production code: the fixture pages, built and previewed.

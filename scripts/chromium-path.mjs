@@ -26,6 +26,21 @@ export function findChromium(env = process.env) {
   return undefined;
 }
 
+/** How every browser run launches Chromium: the one found, without GPU, network chatter or first-run work. */
+export function chromiumLaunchOptions(env = process.env) {
+  return {
+    executablePath: findChromium(env),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  };
+}
+
 export const MISSING_CHROMIUM_MESSAGE = [
   'No Chromium found for the browser tests.',
   'Install one (on Debian: sudo apt-get install -y chromium) or point CHROMIUM_PATH at a Chromium binary.',

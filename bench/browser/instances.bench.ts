@@ -4,6 +4,7 @@
 // do), all in one page and in rotating rounds; the forced layout after mounting is shown apart.
 // Cases live in kivora_ui/e2e/fixtures/bench-cases/.
 import { test } from '@playwright/test';
+import { median } from '../compare';
 import type { BenchKind, StepTimes } from '../../kivora_ui/e2e/fixtures/bench-instances';
 
 const COUNT = 1000;
@@ -12,7 +13,6 @@ const WARMUP = 5;
 /** Per-instance goal: script time at most this many times the class-mapping component's. */
 const TARGET = 1.1;
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const ms = (value: number) => Number(value.toFixed(2));
 const ratio = (a: number, b: number) => Number((a / b).toFixed(2));
 

@@ -2,6 +2,7 @@
 // with the same look, in one run of Chromium against the built fixture pages. Kinds alternate within every round,
 // so drift in the machine's speed hits both sides alike.
 import { test } from '@playwright/test';
+import { againstNative, median } from '../compare';
 
 type Kind = 'kitAlert' | 'nativeAlert' | 'kitBadge' | 'nativeBadge' | 'kitCard' | 'nativeCard';
 type Step = 'mount' | 'relabel';
@@ -16,8 +17,6 @@ declare global {
     kivoraKitABench: Record<Step, (kind: Kind, count: number) => number>;
   }
 }
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 test('kit alerts, badges and cards against class-styled native elements', async ({ page }) => {
   await page.goto('/?fixture=bench-kit-a');
@@ -47,17 +46,10 @@ test('kit alerts, badges and cards against class-styled native elements', async 
         },
         { step, kit, native, count: COUNT, rounds: ROUNDS, warmup: WARMUP },
       );
-      const kitMs = median(times.kitTimes);
-      const nativeMs = median(times.nativeTimes);
-      const ratio = kitMs / nativeMs;
       rows.push({
         step,
         component: `${COUNT} × ${name}`,
-        'kit ms': Number(kitMs.toFixed(2)),
-        'native ms': Number(nativeMs.toFixed(2)),
-        ratio: Number(ratio.toFixed(2)),
-        target: `≤ ${TARGET}`,
-        verdict: ratio <= TARGET ? 'ok' : 'over',
+        ...againstNative(median(times.kitTimes), median(times.nativeTimes), TARGET, 2),
       });
     }
   }

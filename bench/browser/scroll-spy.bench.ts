@@ -5,6 +5,7 @@
 // item extents: 270 (sections as the documentation page shows them) and 48 (dense rows, where the
 // items in sight change on most steps and the kit's layout work shows most).
 import { test } from '@playwright/test';
+import { againstNative, median } from '../compare';
 
 type Kind = 'kitList' | 'nativeList';
 
@@ -19,8 +20,6 @@ declare global {
     kivoraScrollBench: { mount(kind: Kind, extent: number): void; run(frames: number, step: number): Promise<number> };
   }
 }
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 
 test('main-thread time per scroll event: KSectionList against a native scrolling div', async ({ page }) => {
   await page.goto('/?fixture=bench-scroll-spy');
@@ -45,16 +44,9 @@ test('main-thread time per scroll event: KSectionList against a native scrolling
         if (round >= WARMUP && events > 0) perEvent[kind].push(ms / events);
       }
     }
-    const kit = median(perEvent.kitList);
-    const native = median(perEvent.nativeList);
-    const ratio = kit / native;
     rows.push({
       list: `1000 items of ${extent}, ${STEP} px a frame`,
-      'kit ms': Number(kit.toFixed(3)),
-      'native ms': Number(native.toFixed(3)),
-      ratio: Number(ratio.toFixed(2)),
-      target: `≤ ${TARGET}`,
-      verdict: ratio <= TARGET ? 'ok' : 'over',
+      ...againstNative(median(perEvent.kitList), median(perEvent.nativeList), TARGET, 3),
     });
   }
   console.log('\nMain-thread time per scroll event: KSectionList against a native scrolling div (median of rounds)');

@@ -2,6 +2,7 @@
 // round of all 27 pages (their code already fetched), against mounting the same pages in a bare
 // page area.
 import { test, type Page } from '@playwright/test';
+import { median } from '../compare';
 
 const BASE = Number(process.env.KIVORA_PORT_BASE ?? 5180);
 const SHOWROOM = `http://127.0.0.1:${BASE + 12}`;
@@ -11,8 +12,6 @@ const ROUNDS = 5;
 /** Times in ms from the switch: to the commit of the new page, and to its first painted frame. */
 type Timing = { commit: number; painted: number };
 type Bench = { pageIds: string[]; show(pageId: string): Promise<Timing> };
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /** Every entry of the tree in order: its section and its label. */
 async function entries(page: Page) {

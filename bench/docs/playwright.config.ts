@@ -1,5 +1,5 @@
 import { defineConfig } from '@playwright/test';
-import { findChromium } from '../../scripts/chromium-path.mjs';
+import { chromiumLaunchOptions } from '../../scripts/chromium-path.mjs';
 
 const BASE = Number(process.env.KIVORA_PORT_BASE ?? 5180);
 const SHOWROOM_PORT = BASE + 12;
@@ -12,10 +12,7 @@ export default defineConfig({
   timeout: 300_000,
   reporter: [['list']],
   use: {
-    launchOptions: {
-      executablePath: findChromium(),
-      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
-    },
+    launchOptions: chromiumLaunchOptions(),
   },
   // Both against production code: the showroom as it ships, and the bare page area.
   webServer: [

@@ -148,9 +148,11 @@ test('badge sizes scale padding, text and icons; the radius is 4 at every size a
     const glyph = await box(badges.nth(1).locator('.k-glyph'));
     expect([glyph.width, glyph.height], size).toEqual([icon, icon]);
   }
-  // A normal badge inside a large alert keeps its own size.
+  // A normal badge and a normal button inside a large alert keep their own size.
   const inner = page.locator('[data-case="badge-in-large"] .k-badge');
   expect(await computedStyle(inner, 'padding-left', 'font-size')).toEqual(['9px', '12.8px']);
+  const button = page.locator('[data-case="button-in-large"] .k-button');
+  expect(await computedStyle(button, 'min-height', 'font-size')).toEqual(['36px', '14px']);
   const pill = page.locator('[data-case="badge-shapes"] .k-badge').nth(1);
   expect(await computedStyle(pill, 'border-top-left-radius')).toEqual(['1500px']);
   expect(await pill.evaluate((el) => (el as HTMLElement).innerText)).toBe('  pill  ');

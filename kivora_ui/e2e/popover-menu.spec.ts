@@ -17,6 +17,20 @@ async function panelTop(page: Page) {
   return (await menu(page).boundingBox())?.y ?? Number.NaN;
 }
 
+/**
+ * Waits for the panel's right edge to sit 10 from the overlay's. Polled: the panel is placed again once its font
+ * has loaded and its width has settled.
+ */
+async function expectTenFromRightEdge(page: Page) {
+  const width = await overlay(page).evaluate((node) => node.clientWidth);
+  await expect
+    .poll(async () => {
+      const p = await box(menu(page));
+      return p.x + p.width;
+    })
+    .toBeCloseTo(width - 10, 0);
+}
+
 /** Collects uncaught page errors and console errors for the whole test. */
 function watchErrors(page: Page): string[] {
   const errors: string[] = [];
@@ -81,14 +95,7 @@ test('a trigger near the bottom opens its panel above, ending on the trigger’s
 
 test('a right-anchored menu at the screen’s edge keeps 10 from it', async ({ page }) => {
   await trigger(page, 'Right').click();
-  const width = await overlay(page).evaluate((node) => node.clientWidth);
-  // Polled: the panel is placed again once its font has loaded and its width has settled.
-  await expect
-    .poll(async () => {
-      const p = await box(menu(page));
-      return p.x + p.width;
-    })
-    .toBeCloseTo(width - 10, 0);
+  await expectTenFromRightEdge(page);
 });
 
 test('a following menu has no backdrop, moves with its trigger, and hides while the trigger is above minTriggerTop', async ({
@@ -177,13 +184,7 @@ test('a resize that takes open menus off the page re-places nothing through them
 test('an open menu is re-placed after a resize', async ({ page }) => {
   await trigger(page, 'Right').click();
   await page.setViewportSize({ width: 900, height: 700 });
-  const width = await overlay(page).evaluate((node) => node.clientWidth);
-  await expect
-    .poll(async () => {
-      const p = await box(menu(page));
-      return p.x + p.width;
-    })
-    .toBeCloseTo(width - 10, 0);
+  await expectTenFromRightEdge(page);
 });
 
 test('a long press runs the long-press action instead of the tap', async ({ page }) => {

@@ -32,7 +32,7 @@ async function open(page: Page, path: string) {
 
 const shownRoute = (page: Page) => page.locator('.app-route:not([hidden])');
 const pageTitle = (page: Page, title: string) =>
-  shownRoute(page).locator('[data-part="docs-page"]').getByText(title, { exact: true });
+  shownRoute(page).locator('[data-part="docs-page-title"]').getByText(title, { exact: true });
 const historyLength = (page: Page) => page.evaluate(() => history.length);
 
 test('five replace-style navigations leave the history as long as it was, with one route', async ({ page }) => {

@@ -1,26 +1,10 @@
 import type { CSSProperties } from 'react';
-import { KTextStyle, type KTextStyleFields } from '../platform/text-style';
+import { decorationTextFields, inheritedTextFields, KTextStyle, type KTextStyleFields } from '../platform/text-style';
 
-// CSS inherits these from the text's root element; a span sets them only where it differs.
-const inheritedFields = [
-  'color',
-  'fontSize',
-  'fontWeight',
-  'fontStyle',
-  'fontFamily',
-  'letterSpacing',
-  'wordSpacing',
-  'height',
-] as const;
-// These do not inherit (and a decoration set on the root could not be taken back by a span), so
-// every span that has them sets them itself.
-const ownFields = [
-  'backgroundColor',
-  'decoration',
-  'decorationColor',
-  'decorationStyle',
-  'decorationThickness',
-] as const;
+// The root sets the inheriting properties (`inheritedTextFields`) and a span only those where it differs. These do
+// not inherit (and a decoration set on the root could not be taken back by a span), so every span that has them
+// sets them itself.
+const ownFields = ['backgroundColor', ...decorationTextFields] as const;
 
 const rootCssCache = new WeakMap<KTextStyle, CSSProperties>();
 
@@ -32,7 +16,7 @@ export function rootCss(base: KTextStyle): CSSProperties {
   let css = rootCssCache.get(base);
   if (!css) {
     const fields: Record<string, unknown> = {};
-    for (const name of inheritedFields) fields[name] = base[name];
+    for (const name of inheritedTextFields) fields[name] = base[name];
     css = Object.freeze(new KTextStyle(fields as KTextStyleFields).toCss());
     rootCssCache.set(base, css);
   }
@@ -44,7 +28,7 @@ export function spanCss(style: KTextStyle | undefined, base: KTextStyle): CSSPro
   if (!style) return undefined;
   const fields: Record<string, unknown> = {};
   let any = false;
-  for (const name of inheritedFields) {
+  for (const name of inheritedTextFields) {
     if (style[name] !== undefined && style[name] !== base[name]) {
       fields[name] = style[name];
       any = true;

@@ -1,27 +1,10 @@
-import type { KTypeScale } from '../theme/type-scale';
+import { typeScaleNames, type KTypeScale } from '../theme/type-scale';
 import { KRunStyle, KStyleEntry, type KStyleMap } from './run-style';
 
-/** Class names in map order ("small" before "p"). */
-const typeScaleNames = [
-  'h1',
-  'h2',
-  'h3',
-  'h4',
-  'h5',
-  'h6',
-  'small',
-  'p',
-  'display1',
-  'display2',
-  'display3',
-  'display4',
-  'lead',
-  'blockquote',
-] as const satisfies readonly (keyof KTypeScale)[];
+/** Class names in map order: the type scale's field order, but "small" before "p". */
+const mapOrder = typeScaleNames.map((name) => (name === 'p' ? 'small' : name === 'small' ? 'p' : name));
 
 /** A new map of the fourteen typography classes, each a fixed run with the type-scale style of its name. */
 export function typeScaleMarkupStyles(typeScale: KTypeScale): KStyleMap {
-  return new Map(
-    typeScaleNames.map((name) => [name, new KStyleEntry({ fixed: new KRunStyle({ style: typeScale[name] }) })]),
-  );
+  return new Map(mapOrder.map((name) => [name, new KStyleEntry({ fixed: new KRunStyle({ style: typeScale[name] }) })]));
 }

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { fallbackTextStyle } from './default-text-style';
-import { KTextStyle, type KTextStyleFields } from './text-style';
+import { decorationTextFields, inheritedTextFields, KTextStyle, type KTextStyleFields } from './text-style';
 
 const cache = new WeakMap<KTextStyle, Map<string, KTextStyle>>();
 
@@ -22,16 +22,9 @@ export function ambientStyleWith(ambient: KTextStyle, fields: Omit<KTextStyleFie
 
 // What a plain-text label takes from the ambient style; size, weight and colours are the control's own CSS.
 const labelFields = [
-  'fontFamily',
-  'fontStyle',
-  'letterSpacing',
-  'wordSpacing',
-  'height',
-  'decoration',
-  'decorationColor',
-  'decorationStyle',
-  'decorationThickness',
-] as const;
+  ...inheritedTextFields.filter((name) => name !== 'color' && name !== 'fontSize' && name !== 'fontWeight'),
+  ...decorationTextFields,
+];
 
 const labelCss = new WeakMap<KTextStyle, CSSProperties | undefined>();
 

@@ -50,7 +50,7 @@ export class KPagedViewState extends ViewState<KPagedViewStateProps> {
   private readonly pageRefs = new Map<number, (element: HTMLElement | null) => void>();
   private drag: Drag | undefined;
   private swallowClick = false;
-  private cancelClickReset: (() => void) | undefined;
+  private readonly clickReset = this.trackedSlot();
 
   constructor(props: KPagedViewStateProps) {
     super(props);
@@ -101,7 +101,6 @@ export class KPagedViewState extends ViewState<KPagedViewStateProps> {
     listen('click', this.click, { capture: true });
     listen('dragstart', (event) => event.preventDefault());
     this.track(() => {
-      this.cancelClickReset?.();
       this.drag = undefined;
       this.swallowClick = false;
     });
@@ -180,8 +179,7 @@ export class KPagedViewState extends ViewState<KPagedViewStateProps> {
     void controller.animateToPage(settlePage(controller.page, speed), { duration: pageSettleMs, curve: easeOut });
     // The click that ends a drag is not a tap on what lies under it.
     this.swallowClick = true;
-    this.cancelClickReset?.();
-    this.cancelClickReset = controller.ticker.startTimer(0, () => (this.swallowClick = false));
+    this.clickReset.hold(controller.ticker.startTimer(0, () => (this.swallowClick = false)));
   };
 
   private readonly click = (event: MouseEvent) => {

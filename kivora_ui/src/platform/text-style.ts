@@ -28,9 +28,9 @@ export interface KTextStyleFields {
 }
 
 type FieldName = Exclude<keyof KTextStyleFields, 'inherit'>;
-const fieldNames: readonly FieldName[] = [
+/** The properties CSS inherits from an element's parent. */
+export const inheritedTextFields = [
   'color',
-  'backgroundColor',
   'fontSize',
   'fontWeight',
   'fontStyle',
@@ -38,11 +38,15 @@ const fieldNames: readonly FieldName[] = [
   'letterSpacing',
   'wordSpacing',
   'height',
+] as const satisfies readonly FieldName[];
+/** The decoration properties; CSS does not inherit them, and a child cannot take back one its parent draws. */
+export const decorationTextFields = [
   'decoration',
   'decorationColor',
   'decorationStyle',
   'decorationThickness',
-];
+] as const satisfies readonly FieldName[];
+const fieldNames: readonly FieldName[] = [...inheritedTextFields, 'backgroundColor', ...decorationTextFields];
 
 const decorationCss: Record<KTextDecorationLine, string> = {
   underline: 'underline',

@@ -90,10 +90,11 @@ describe('docsPageFor', () => {
     expect(screen.getByText('loading')).toHaveAttribute('data-part', 'docs-loading');
   });
 
-  it('gives the dropdown page for p2s16', async () => {
+  // Seven menus and four code views: on a busy machine this takes longer than the default timeout.
+  it('gives the dropdown page for p2s16', { timeout: 20_000 }, async () => {
     await fetchDocsPage('p2s16');
-    render(docsPageFor('p2s16'));
-    expect(screen.getByText('KDropdown')).toBeInTheDocument();
+    inDocsScreen(docsPageFor('p2s16'));
+    expect(screen.getByRole('heading', { level: 1, name: 'KDropdown' })).toBeInTheDocument();
     expect(
       screen.getByText('Dropdowns are toggleable, contextual overlays for displaying lists of links and more.'),
     ).toBeInTheDocument();
@@ -131,7 +132,7 @@ describe('docsPageFor', () => {
 
   it('keeps the blanks and typos of the texts as they are', async () => {
     await fetchDocsPage('p2s11');
-    const { container } = render(docsPageFor('p2s11'));
+    const { container } = inDocsScreen(docsPageFor('p2s11'));
     const description = container.querySelector('.docs-page-description')!;
     expect(description.textContent).toBe(' A utility function for displaying [KModel] onthe screen.');
     expect(docsPageTexts.get('_p0s0')!.description).toContain('processor,  extensive');

@@ -2,7 +2,8 @@ import type { ReactNode, Ref } from 'react';
 import { colorToCss, type KColor } from '../../platform/color';
 import type { KTicker } from '../../platform/ticker';
 import { useViewState } from '../../platform/view-state';
-import { KCollapsibleState, type KCollapsibleClock } from './KCollapsibleState';
+import { KCollapsibleState } from './KCollapsibleState';
+import type { KCollapsibleClock } from './fold-motion';
 import './collapse.css';
 
 export interface KCollapsibleProps {

@@ -1,39 +1,19 @@
-import { KAnimationController } from '../../platform/animation-controller';
-import { fastOutSlowIn } from '../../platform/curves';
-import type { KTicker } from '../../platform/ticker';
-import { ViewState } from '../../platform/view-state';
-
-/** Length of the open and close animation, in ms. */
-export const collapseDurationMs = 200;
-
-/** What a collapsible's state reads of its props. */
-export interface KCollapsibleClock {
-  /** The clock that drives the animation; the display's frames by default (tests inject one). */
-  ticker?: KTicker;
-}
+import { KFoldMotion } from './fold-motion';
 
 /**
  * The open or collapsed state of a `KCollapsible`. It starts collapsed; `expand` and `collapse` run a 200 ms
  * controller whose value, eased by fast-out-slow-in, scales the area's height (`heightFactor` × the content's
  * measured height). Every value goes straight to the DOM, so the animation renders nothing through React.
  */
-export class KCollapsibleState extends ViewState<KCollapsibleClock> {
-  private collapsedFlag = true;
-  private controller: KAnimationController | undefined;
-  private value = 0;
+export class KCollapsibleState extends KFoldMotion {
   private contentHeight = 0;
   private clip: HTMLElement | null = null;
   private box: HTMLElement | null = null;
-  private stopObserving: (() => void) | undefined;
-
-  /** Whether the area is collapsed or collapsing; `true` at first. */
-  get collapsed(): boolean {
-    return this.collapsedFlag;
-  }
+  private readonly observing = this.trackedSlot();
 
   /** The share of the content's height shown now, 0 to 1. */
   get heightFactor(): number {
-    return fastOutSlowIn(this.value);
+    return this.openShare;
   }
 
   /** The area's height now, in px. */
@@ -43,13 +23,13 @@ export class KCollapsibleState extends ViewState<KCollapsibleClock> {
 
   /** Opens the area; an animation under way turns round from where it stands. */
   expand(): void {
-    this.setState(() => (this.collapsedFlag = false));
+    this.setCollapsed(false);
     this.run(1);
   }
 
   /** Closes the area; an animation under way turns round from where it stands. */
   collapse(): void {
-    this.setState(() => (this.collapsedFlag = true));
+    this.setCollapsed(true);
     this.run(0);
   }
 
@@ -74,51 +54,23 @@ export class KCollapsibleState extends ViewState<KCollapsibleClock> {
   }
 
   protected override didMount(): void {
-    const controller = new KAnimationController({
-      duration: collapseDurationMs,
-      value: this.value,
-      ticker: this.props.ticker,
-    });
-    this.controller = controller;
-    controller.addListener((value) => {
-      this.value = value;
-      this.paint();
-    });
-    this.track(() => {
-      controller.dispose();
-      if (this.controller === controller) this.controller = undefined;
-    });
+    super.didMount();
     this.observe();
-    this.track(() => this.unobserve());
-  }
-
-  private run(target: 0 | 1) {
-    if (this.controller) void (target === 1 ? this.controller.forward() : this.controller.reverse());
-    else {
-      // Out of the tree there is nothing to animate: the area is simply at its end.
-      this.value = target;
-      this.paint();
-    }
   }
 
   /** Follows the content box's height (the one now attached). */
   private observe() {
-    this.unobserve();
+    this.observing.release();
     const box = this.box;
     if (!box || typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(([entry]) => {
       this.measured(entry.borderBoxSize?.[0]?.blockSize ?? entry.target.getBoundingClientRect().height);
     });
     observer.observe(box);
-    this.stopObserving = () => observer.disconnect();
+    this.observing.hold(() => observer.disconnect());
   }
 
-  private unobserve() {
-    this.stopObserving?.();
-    this.stopObserving = undefined;
-  }
-
-  private paint() {
+  protected paint(): void {
     const factor = this.heightFactor;
     if (this.clip) this.clip.style.height = `${factor * this.contentHeight}px`;
     this.box?.toggleAttribute('inert', factor === 0);

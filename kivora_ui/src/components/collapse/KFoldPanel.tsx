@@ -9,7 +9,7 @@ import { defaultFoldPanelStyles } from '../../theme/metrics';
 import { useThemeOf } from '../../theme/theme-scope';
 import { KGroupItem } from '../list-group';
 import { KCollapsible } from './KCollapsible';
-import type { KCollapsibleClock } from './KCollapsibleState';
+import type { KCollapsibleClock } from './fold-motion';
 import { KFoldPanelState } from './KFoldPanelState';
 import '../../platform/press-surface/press-surface.css';
 import './collapse.css';

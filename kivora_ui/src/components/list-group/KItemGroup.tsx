@@ -1,11 +1,11 @@
 import type { CSSProperties, ReactElement } from 'react';
-import type { KColor } from '../../platform/color';
 import type { KAxis } from '../../responsive/axis';
 import { groupCorners, placeMembers, type KGroupPosition } from '../../platform/group-shaping';
-import { KGroupItem, type KGroupItemProps } from './KGroupItem';
+import { KGroupItem, type KGroupItemOptions, type KGroupItemProps } from './KGroupItem';
 import './list-group.css';
 
-export interface KItemGroupProps {
+/** A group of items; the item options it sets (colours, compact) it hands to every item. */
+export interface KItemGroupProps extends KGroupItemOptions {
   /** The entries, in order; a group must hold at least one (an empty one draws nothing). */
   items: readonly ReactElement<KGroupItemProps>[];
   /** Direction in which the items follow each other. */
@@ -16,16 +16,6 @@ export interface KItemGroupProps {
   borderWidth?: number;
   /** No outer border and square outer shape; separators and item clipping stay. `false` by default. */
   borderless?: boolean;
-  /** Background of every enabled, unselected item. */
-  fill?: KColor;
-  /** Background of every enabled, selected item. */
-  selectedFill?: KColor;
-  /** Background of every disabled item. */
-  disabledFill?: KColor;
-  /** Text and icon colour of every selected item. */
-  selectedForeground?: KColor;
-  /** Compact tile layout of every item. */
-  compact?: boolean;
 }
 
 interface Placed {

@@ -46,35 +46,26 @@ describe('list item looks', () => {
     expect(computedCss(groupItemForeground(enabled, selected, {}))).toBe(color);
   });
 
-  it('gives a selected item the selected foreground it is handed, unless it is disabled', () => {
-    expect(groupItemForeground(true, true, { selectedForeground: 0xff00ff00 })).toBe(0xff00ff00);
-    expect(groupItemForeground(false, true, { selectedForeground: 0xff00ff00 })).toBe(0x61000000);
+  it.each([
+    ['an enabled', true, 'the one it is handed', 0xff00ff00],
+    ['a disabled', false, 'the disabled text colour', 0x61000000],
+  ])('%s selected item handed a selected foreground draws its text in %s', (_, enabled, _color, color) => {
+    expect(groupItemForeground(enabled, true, { selectedForeground: 0xff00ff00 })).toBe(color);
   });
 
   it('copies everything but the five options unchanged', () => {
-    const onPress = () => {};
-    const item = createElement(KGroupItem, {
+    const props = {
       title: 'T',
       subtitle: 'S',
       leading: 'L',
       trailing: 'R',
       enabled: false,
       selected: true,
-      onPress,
+      onPress: () => {},
       compact: false,
       selectedForeground: 1,
-    });
-    const copy = KGroupItem.copyForGroup(item, { compact: true });
-    expect(copy.props).toMatchObject({
-      title: 'T',
-      subtitle: 'S',
-      leading: 'L',
-      trailing: 'R',
-      enabled: false,
-      selected: true,
-      onPress,
-      compact: true,
-      selectedForeground: 1,
-    });
+    };
+    const copy = KGroupItem.copyForGroup(createElement(KGroupItem, props), { compact: true });
+    expect(copy.props).toMatchObject({ ...props, compact: true });
   });
 });

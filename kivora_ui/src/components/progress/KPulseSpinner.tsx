@@ -4,6 +4,7 @@ import type { KTicker } from '../../platform/ticker';
 import { useViewState } from '../../platform/view-state';
 import { KCustomPaint, KDotPainter } from './painters';
 import { KPulseSpinnerState, type KSpinnerClock } from './KSpinnerState';
+import { spinnerHost } from './spinner-host';
 import './progress.css';
 
 export interface KPulseSpinnerProps {
@@ -23,15 +24,5 @@ export function KPulseSpinner({ ref, ...props }: KPulseSpinnerProps) {
     () => <KCustomPaint painter={new KDotPainter(color, diameter)} width={diameter} height={diameter} />,
     [color, diameter],
   );
-  return (
-    <div
-      className="k-spinner"
-      ref={state.attach}
-      style={{ width: `${diameter}px`, height: `${diameter}px` }}
-      role="progressbar"
-      aria-busy="true"
-    >
-      {paint}
-    </div>
-  );
+  return spinnerHost(state, diameter, paint);
 }

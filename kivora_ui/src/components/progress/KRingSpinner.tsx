@@ -4,6 +4,7 @@ import type { KTicker } from '../../platform/ticker';
 import { useViewState } from '../../platform/view-state';
 import { KArcPainter, KCustomPaint, type KStrokeCap } from './painters';
 import { KRingSpinnerState, type KSpinnerClock } from './KSpinnerState';
+import { spinnerHost } from './spinner-host';
 import './progress.css';
 
 export interface KRingSpinnerProps {
@@ -34,15 +35,5 @@ export function KRingSpinner({ ref, ...props }: KRingSpinnerProps) {
     ),
     [color, diameter, strokeWidth, cap],
   );
-  return (
-    <div
-      className="k-spinner"
-      ref={state.attach}
-      style={{ width: `${diameter}px`, height: `${diameter}px` }}
-      role="progressbar"
-      aria-busy="true"
-    >
-      {paint}
-    </div>
-  );
+  return spinnerHost(state, diameter, paint);
 }

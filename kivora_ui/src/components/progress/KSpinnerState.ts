@@ -17,7 +17,7 @@ export interface KSpinnerClock {
  * spinner enters the tree and disposed when it leaves. Every value is written straight to the
  * spinner's element (`attach`), so the spinner renders no frame through React.
  */
-abstract class KSpinnerState extends ViewState<KSpinnerClock> {
+export abstract class KSpinnerState extends ViewState<KSpinnerClock> {
   controller: KAnimationController | undefined;
   private element: HTMLElement | null = null;
 

@@ -56,6 +56,20 @@ describe('KTextInput', () => {
     expect(screen.getByLabelText('Name')).toHaveAccessibleDescription('This field is required');
   });
 
+  it.each([
+    [undefined, 'text', 'true'],
+    [false, 'text', 'true'],
+    [true, 'password', 'false'],
+  ])('obscured %s: an input of type %s, spelling suggestions %s', async (obscured, type, spellcheck) => {
+    const ref = createRef<KTextInputState>();
+    render(<KTextInput name="pw" initialValue="******" obscured={obscured} decoration={decoration} ref={ref} />);
+    const input = screen.getByLabelText<HTMLInputElement>('Name');
+    expect(input).toHaveAttribute('type', type);
+    expect(input).toHaveAttribute('spellcheck', spellcheck);
+    await userEvent.type(input, 'x');
+    expect(ref.current!.value).toBe('******x');
+  });
+
   it('keeps its text when the application gives a new initial value', () => {
     const view = render(<KTextInput name="name" initialValue="a" decoration={decoration} />);
     view.rerender(<KTextInput name="name" initialValue="b" decoration={decoration} />);

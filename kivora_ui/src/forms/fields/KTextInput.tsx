@@ -29,6 +29,7 @@ export const KTextInput = Object.assign(TextInput, {
         enabled={state.inputEnabled}
         onChanged={(text) => KTextInput.textChanged(state, text)}
         onTap={state.tapped}
+        obscured={state.props.obscured}
       />
     );
   },

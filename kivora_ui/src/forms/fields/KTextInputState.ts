@@ -7,6 +7,8 @@ export interface KTextInputConfig extends KInputFieldConfig<string> {
   decoration?: KInputDecoration;
   /** Called when the field is tapped, before it is marked visited. */
   tapAction?: () => void;
+  /** Shows the text as dots, never in the clear (a password field); `false` by default. */
+  obscured?: boolean;
 }
 
 /** The state of a `KTextInput`: a field state of text with the controller of its text field. */

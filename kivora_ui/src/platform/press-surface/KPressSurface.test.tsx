@@ -10,6 +10,21 @@ function press(button: HTMLElement, pointerId = 1) {
   fireEvent.pointerDown(button, { pointerId, button: 0, clientX: 5, clientY: 5 });
 }
 
+/** A surface with both actions, pressed and held by pointer 1 on a fake clock. */
+function heldSurface() {
+  vi.useFakeTimers();
+  const onPress = vi.fn();
+  const onLongPress = vi.fn();
+  render(
+    <KPressSurface onPress={onPress} onLongPress={onLongPress}>
+      Hold
+    </KPressSurface>,
+  );
+  const button = screen.getByRole('button');
+  press(button);
+  return { button, onPress, onLongPress };
+}
+
 describe('KPressSurface', () => {
   it('is a disabled native button without actions', () => {
     render(<KPressSurface>Inert</KPressSurface>);
@@ -80,16 +95,7 @@ describe('KPressSurface', () => {
   });
 
   it('runs a long press after holding still, and drops the tap that follows', () => {
-    vi.useFakeTimers();
-    const onPress = vi.fn();
-    const onLongPress = vi.fn();
-    render(
-      <KPressSurface onPress={onPress} onLongPress={onLongPress}>
-        Hold
-      </KPressSurface>,
-    );
-    const button = screen.getByRole('button');
-    press(button);
+    const { button, onPress, onLongPress } = heldSurface();
     vi.advanceTimersByTime(longPressMs);
     fireEvent.pointerUp(button, { pointerId: 1 });
     fireEvent.click(button, { detail: 1 });
@@ -98,15 +104,7 @@ describe('KPressSurface', () => {
   });
 
   it('still activates from the keyboard after a long press that was dragged out', () => {
-    vi.useFakeTimers();
-    const onPress = vi.fn();
-    render(
-      <KPressSurface onPress={onPress} onLongPress={() => {}}>
-        Hold
-      </KPressSurface>,
-    );
-    const button = screen.getByRole('button');
-    press(button);
+    const { button, onPress } = heldSurface();
     vi.advanceTimersByTime(longPressMs);
     fireEvent.pointerLeave(button, { pointerId: 1 });
     fireEvent.click(button, { detail: 0 });
@@ -114,16 +112,7 @@ describe('KPressSurface', () => {
   });
 
   it('turns a held press that moves into a plain tap', () => {
-    vi.useFakeTimers();
-    const onPress = vi.fn();
-    const onLongPress = vi.fn();
-    render(
-      <KPressSurface onPress={onPress} onLongPress={onLongPress}>
-        Hold
-      </KPressSurface>,
-    );
-    const button = screen.getByRole('button');
-    press(button);
+    const { button, onPress, onLongPress } = heldSurface();
     fireEvent.pointerMove(button, { pointerId: 1, clientX: 40, clientY: 5 });
     vi.advanceTimersByTime(longPressMs * 2);
     fireEvent.pointerUp(button, { pointerId: 1 });

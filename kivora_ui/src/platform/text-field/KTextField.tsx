@@ -16,12 +16,18 @@ export interface KTextFieldProps {
   onChanged?: (text: string) => void;
   /** Called when the field is clicked or tapped. */
   onTap?: () => void;
+  /**
+   * Shows every character as a dot and keeps the text out of autocorrection, spelling
+   * suggestions and the page's text (a password field); `false` by default.
+   */
+  obscured?: boolean;
 }
 
 /**
  * A single-line text input with a floating label, a border and an error text below it. The text
- * is plain, not obscured and not capitalised; the browser's autocorrection, spelling suggestions
- * and autofill stay on; focusing keeps 20 pixels of room when the page scrolls it into view.
+ * is plain and not capitalised, and unless `obscured` the browser's autocorrection, spelling
+ * suggestions and autofill stay on; focusing keeps 20 pixels of room when the page scrolls it into
+ * view.
  */
 export function KTextField({
   controller,
@@ -29,6 +35,7 @@ export function KTextField({
   enabled = true,
   onChanged,
   onTap,
+  obscured = false,
 }: KTextFieldProps) {
   const id = useId();
   const input = useRef<HTMLInputElement>(null);
@@ -80,12 +87,12 @@ export function KTextField({
           ref={input}
           id={id}
           className="k-text-field__input"
-          type="text"
+          type={obscured ? 'password' : 'text'}
           inputMode="text"
           autoCapitalize="none"
-          autoCorrect="on"
-          autoComplete="on"
-          spellCheck
+          autoCorrect={obscured ? 'off' : 'on'}
+          autoComplete={obscured ? 'current-password' : 'on'}
+          spellCheck={!obscured}
           disabled={!enabled}
           value={text}
           aria-invalid={hasError || undefined}

@@ -11,6 +11,11 @@ export interface CodeSampleOptions {
   languageId?: string;
   /** Whether a sample taller than the box scrolls inside it (`true`, the default) or is cut off. */
   scrollable?: boolean;
+  /**
+   * Whether the view takes the height of the box it stands in (still at most 550), its code
+   * scrolling or cut off within it; `false` by default, the view as high as its code.
+   */
+  fillHeight?: boolean;
 }
 
 export interface CodeSampleViewProps extends CodeSampleOptions {
@@ -27,11 +32,17 @@ export function CodeSampleView({
   fontSize,
   languageId = defaultLanguageId,
   scrollable = true,
+  fillHeight = false,
 }: CodeSampleViewProps) {
   const tree = useMemo(() => highlightSource(source, languageId), [source, languageId]);
   const style: CSSProperties | undefined = fontSize === undefined ? undefined : { fontSize: `${fontSize}px` };
   return (
-    <div className="code-sample" data-part="code-sample" data-scrollable={scrollable || undefined}>
+    <div
+      className="code-sample"
+      data-part="code-sample"
+      data-scrollable={scrollable || undefined}
+      data-fill-height={fillHeight || undefined}
+    >
       <div className="code-sample-box">
         <div className="code-sample-clip">
           <pre className="code-sample-code" data-language={languageId} style={style}>

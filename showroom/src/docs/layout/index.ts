@@ -17,3 +17,4 @@ export { PlainText, type PlainTextProps } from './PlainText';
 export { pictureUrl, type PictureKind, type PictureSize } from './picture-url';
 export { useShowDocsPage, type ShowDocsPageAction } from './use-show-docs-page';
 export { AssetPicture, type AssetPictureProps } from './AssetPicture';
+export { useWindowSizeKey } from './use-window-size-key';

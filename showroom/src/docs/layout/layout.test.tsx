@@ -1,5 +1,6 @@
-import { render, screen } from '@testing-library/react';
-import { KEdgeInsets, KGridCell, KKitRoot } from 'kivora_ui';
+import { act, render, screen } from '@testing-library/react';
+import { KEdgeInsets, KGridCell, KKitRoot, KScreenMetricsScope } from 'kivora_ui';
+import { fixedScreenMetrics } from 'kivora_ui/testing';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { AssetPicture } from './AssetPicture';
@@ -10,6 +11,7 @@ import { ExampleRow } from './ExampleRow';
 import { MarkupHeading } from './MarkupHeading';
 import { PlainHeading } from './PlainHeading';
 import { PlainText } from './PlainText';
+import { useWindowSizeKey } from './use-window-size-key';
 
 const inKit = (node: ReactNode) => render(<KKitRoot>{node}</KKitRoot>);
 
@@ -112,5 +114,22 @@ describe('AssetPicture', () => {
       'src',
       `${import.meta.env.BASE_URL}assets/images/ktextexp.png`,
     );
+  });
+});
+
+describe('useWindowSizeKey', () => {
+  it('names the window size and follows its changes', () => {
+    const metrics = fixedScreenMetrics({ width: 1200, height: 900 });
+    function Key() {
+      return <p>{useWindowSizeKey()}</p>;
+    }
+    const { container } = render(
+      <KScreenMetricsScope.Provider value={metrics}>
+        <Key />
+      </KScreenMetricsScope.Provider>,
+    );
+    expect(container.textContent).toBe('1200x900');
+    act(() => metrics.setSize({ width: 1200, height: 700 }));
+    expect(container.textContent).toBe('1200x700');
   });
 });
