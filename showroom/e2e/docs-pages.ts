@@ -62,6 +62,37 @@ export async function openDocsPage(
   return { errors, pictureRequests };
 }
 
+/** The page's example frames (example rows and cells placed directly in the list), in page order. */
+export const exampleFrames = (page: Page) =>
+  docsPage(page).locator('[data-part="docs-example"], [data-part="docs-cell"]');
+
+/** Chooses a page's entry in the side tree's column again, as a reader does (from 768 px wide). */
+export async function chooseAgain(page: Page, pageId: string) {
+  const [, entry] = treeEntryOf(pageId);
+  await page.locator('[data-part="docs-side-column"] .k-group-item').getByText(entry, { exact: true }).click();
+}
+
+/** Space between the content of a row's demo cell and of its sample cell, from their gutters. */
+export function cellSpacing(row: Locator) {
+  return row.evaluate((element) => {
+    const flex = element.querySelector('.k-grid-part')!.parentElement!;
+    const columns = [...flex.querySelectorAll(':scope > .k-grid-part > .k-cell-column')];
+    const [demo, sample] = columns.map((column) => getComputedStyle(column));
+    return parseFloat(demo.paddingRight) + parseFloat(sample.paddingLeft);
+  });
+}
+
+/** Box of the text standing directly in an element (not the element's own box). */
+export function textBox(locator: Locator): Promise<Box> {
+  return locator.evaluate((element) => {
+    const text = [...element.childNodes].find((node) => node.nodeType === Node.TEXT_NODE && node.textContent!.trim())!;
+    const range = document.createRange();
+    range.selectNodeContents(text);
+    const { x, y, width, height } = range.getBoundingClientRect();
+    return { x, y, width, height };
+  });
+}
+
 /** Box of an element in CSS px. */
 export interface Box {
   readonly x: number;

@@ -1,5 +1,4 @@
-// The layout pages and the alert, badge, breadcrumbs and header tag pages at every width-class
-// boundary: no console error, each code view showing its demo file, and the common example rows
+// The layout pages and the component pages at every width-class boundary: no console error, each code view showing its demo file, and the common example rows
 // stacked below lg and split 4 + 8 from lg on.
 import { expect, test } from '@playwright/test';
 import { readFileSync } from 'node:fs';
@@ -59,6 +58,76 @@ const pageCases: readonly PageCase[] = [
     commonRows: true,
   },
   { pageId: 'p2s7', title: 'KHeaderTag', samples: ['header-tag/01-tag.demo.tsx'], commonRows: true },
+  {
+    pageId: 'p2s3',
+    title: 'Type of Buttons',
+    samples: [
+      'buttons/01-first.demo.tsx',
+      'buttons/02-text.demo.tsx',
+      'buttons/03-icon.demo.tsx',
+      'buttons/04-raised.demo.tsx',
+      'buttons/05-outline.demo.tsx',
+      'buttons/06-flat.demo.tsx',
+      'buttons/07-icon-buttons.demo.tsx',
+    ],
+    commonRows: true,
+  },
+  {
+    pageId: 'p2s4',
+    title: 'KButtonGroup',
+    samples: ['button-group/01-strip.demo.tsx', 'button-group/02-vertical-strip.demo.tsx'],
+    commonRows: true,
+  },
+  {
+    pageId: 'p2s5',
+    title: 'KCard',
+    samples: [
+      'card/01-full-card.demo.tsx',
+      'card/02-header-footer-card.demo.tsx',
+      'card/03-image-card.demo.tsx',
+      'card/04-border-card.demo.tsx',
+      'card/05-background-card.demo.tsx',
+    ],
+    commonRows: true,
+  },
+  {
+    pageId: 'p2s8',
+    title: 'KListGroup',
+    // The group file draws the example group and the flush one: rows 3 and 9 show it both.
+    samples: [
+      'list-group/01-group.demo.tsx',
+      'list-group/02-items.demo.tsx',
+      'list-group/03-states.demo.tsx',
+      'list-group/01-group.demo.tsx',
+      'list-group/04-horizontal.demo.tsx',
+    ],
+    commonRows: true,
+  },
+  {
+    pageId: 'p2s9',
+    title: 'Progress Indicators',
+    samples: [
+      'progress-indicators/01-bar.demo.tsx',
+      'progress-indicators/02-bar-variation.demo.tsx',
+      'progress-indicators/03-ring.demo.tsx',
+      'progress-indicators/04-ring-variation.demo.tsx',
+    ],
+    commonRows: true,
+  },
+  {
+    pageId: 'p2s10',
+    title: 'Spinners',
+    samples: [
+      'spinners/01-ring-spinner.demo.tsx',
+      'spinners/02-ring-spinner-variation.demo.tsx',
+      'spinners/03-pulse-spinner.demo.tsx',
+      'spinners/04-pulse-spinner-variation.demo.tsx',
+    ],
+    commonRows: true,
+  },
+  { pageId: 'p2s13', title: 'KCollapse', samples: ['collapse/01-collapse.demo.tsx'], commonRows: true },
+  // Its row measures the page area, not the screen: its own test.
+  { pageId: 'p2s14', title: 'KExpansionPanel', samples: ['expansion-panel/01-panels.demo.tsx'], commonRows: false },
 ];
 
 /** A file's text as its code view shows it: less the line break it ends with. */

@@ -3,7 +3,7 @@ import react from '@vitejs/plugin-react';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { createServer, type ViteDevServer } from 'vite';
+import { createServer, defaultClientConditions, type ViteDevServer } from 'vite';
 
 export interface RunningServer {
   readonly url: string;
@@ -17,6 +17,8 @@ export async function startViteServer(root: string, useShowroomConfig = false): 
     configFile: useShowroomConfig ? join(showroom, 'vite.config.ts') : false,
     root: join(showroom, root),
     plugins: useShowroomConfig ? [] : [react()],
+    // The kit's source, as the showroom's own config takes it, never a packaged build left on disk.
+    resolve: { conditions: ['source', ...defaultClientConditions] },
     cacheDir: join(tmpdir(), `kivora-e2e-vite-${process.pid}-${root.replace(/\W/g, '_') || 'app'}`),
     server: { host: '127.0.0.1', port: 0 },
     logLevel: 'warn',

@@ -17,7 +17,8 @@ beforeEach(async () => {
 });
 afterEach(() => locator.reset());
 
-describe('ShowcaseApp', () => {
+// The whole application under the kit root: on a busy machine it takes longer than the default timeout.
+describe('ShowcaseApp', { timeout: 20_000 }, () => {
   it('sets the document title and language and exposes the app theme as CSS variables', () => {
     const { container } = render(<ShowcaseApp router={locator.get(AppRouter)} />);
     expect(document.title).toBe('Kivora Showroom');

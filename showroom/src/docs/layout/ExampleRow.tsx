@@ -28,8 +28,8 @@ export interface ExampleRowProps {
   demoSpans?: DemoSpans;
   /** The sample view (a code sample), in a single cell of automatic span. */
   sample: ReactNode;
-  /** Space between the cells in px; `10` by default. */
-  gutter?: number;
+  /** Space between the cells in px; `10` by default; `null` leaves it unset (the grid row's own default, 5). */
+  gutter?: number | null;
   /** Direction per class; `exampleRowAxes.verticalBelowLg` by default. */
   axes?: KBreakpointAxes;
   /** `start` by default. */
@@ -63,7 +63,7 @@ export function ExampleRow({
         axes={axes}
         columnCount={12}
         cells={cells}
-        gutter={gutter}
+        gutter={gutter ?? undefined}
         mainAlignment={mainAlignment}
         crossAlignment={crossAlignment}
         mode={KGridMode.fixedSize}
