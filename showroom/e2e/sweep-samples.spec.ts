@@ -6,8 +6,8 @@ import { sampleFilesOf } from './sweep/page-samples';
 import { watch } from './sweep/watch';
 
 /**
- * How many code views a page shows, for the pages checked against what they are to show; a page
- * not listed is held only to its code views matching its files.
+ * How many code views a page shows; a page not listed (the Getting Started pages, counted by their
+ * own browser tests) is held only to its code views matching its files.
  */
 const codeViewCounts: ReadonlyMap<string, number> = new Map([
   ['p1s0', 2],
@@ -16,7 +16,20 @@ const codeViewCounts: ReadonlyMap<string, number> = new Map([
   ['p2s0', 3],
   ['p2s1', 4],
   ['p2s2', 3],
+  ['p2s3', 7],
+  ['p2s4', 2],
+  ['p2s5', 5],
+  ['p2s6', 5],
   ['p2s7', 1],
+  ['p2s8', 5],
+  ['p2s9', 4],
+  ['p2s10', 4],
+  ['p2s11', 3],
+  ['p2s12', 2],
+  ['p2s13', 1],
+  ['p2s14', 1],
+  ['p2s15', 4],
+  ['p2s16', 4],
   ['p3s0', 0],
   ['p3s1', 0],
 ]);

@@ -1,5 +1,6 @@
 // The repository files a documentation page can show as samples: every file a module of its
-// folder imports as raw text (`?raw`), found from the catalogue's imports of the page modules.
+// folder imports as raw text (`?raw`), and the folder's `*.sample.tsx` files (read through a glob, or
+// the checked-in text a generated sample equals), found from the catalogue's imports of the page modules.
 import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -31,12 +32,15 @@ export function sampleFilesOf(pageId: string): SampleFile[] {
   const dir = join(src, 'pages', folder);
   const modules = readdirSync(dir).filter((name) => /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name));
   const rawImport = /from\s+'(\.{1,2}\/[^']+)\?raw'/g;
-  const paths = new Set(
-    modules.flatMap((name) =>
+  const paths = new Set([
+    ...modules.flatMap((name) =>
       [...readFileSync(join(dir, name), 'utf8').matchAll(rawImport)].map((match) =>
         join(dirname(join(dir, name)), match[1]),
       ),
     ),
-  );
+    ...readdirSync(dir)
+      .filter((name) => name.endsWith('.sample.tsx'))
+      .map((name) => join(dir, name)),
+  ]);
   return [...paths].map((path) => ({ path: relative(src, path), text: shownText(readFileSync(path, 'utf8')) }));
 }
