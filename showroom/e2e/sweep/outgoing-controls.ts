@@ -47,6 +47,9 @@ export const places = {
   },
   home: { width: 1200, reach: atRoute('/') },
   'examples page': { width: 1200, reach: atRoute('/examples') },
+  KText: { width: 1200, reach: atDocsPage('p0s3') },
+  KAlert: { width: 1200, reach: atDocsPage('p2s0') },
+  KCard: { width: 1200, reach: atDocsPage('p2s5') },
   'About Us': { width: 1200, reach: atDocsPage('p3s0') },
   'Contact Us': { width: 1200, reach: atDocsPage('p3s1') },
 } satisfies Record<string, Place>;
@@ -123,6 +126,44 @@ export const outgoingControls: readonly OutgoingControl[] = [
     control: 'YouTube',
     find: (page) => page.locator('[data-part="examples-page"] [data-tappable]').getByText('YouTube', { exact: true }),
     address: settings.videoChannelUrl,
+  },
+  {
+    place: 'KText',
+    control: 'links: @tovikal',
+    find: linkIn('You can find us on', '@tovikal'),
+    address: settings.tovikal.socialUrl,
+  },
+  {
+    place: 'KText',
+    control: 'links: @meranth',
+    find: linkIn('You can find us on', '@meranth'),
+    address: settings.meranth.socialUrl,
+  },
+  { place: 'KText', control: 'here', find: linkIn('Contact Us', 'here'), address: settings.makersWebsiteUrl },
+  ...(['first', 'last'] as const).flatMap((which): OutgoingControl[] =>
+    (
+      [
+        ['@tovikal', settings.tovikal.socialUrl],
+        ['@meranth', settings.meranth.socialUrl],
+      ] as const
+    ).map(([handle, address]) => ({
+      place: 'KAlert',
+      control: `${which === 'first' ? 'heading alert' : 'close-button alert'}: ${handle}`,
+      find: (page) => linkIn('Aww yeah', handle)(page)[which](),
+      address,
+    })),
+  ),
+  {
+    place: 'KCard',
+    control: 'first card: @tovikal',
+    find: (page) => linkIn('Created by', '@tovikal')(page).first(),
+    address: settings.tovikal.socialUrl,
+  },
+  {
+    place: 'KCard',
+    control: 'first card: @meranth',
+    find: (page) => linkIn('Created by', '@meranth')(page).first(),
+    address: settings.meranth.socialUrl,
   },
   {
     place: 'About Us',
