@@ -55,6 +55,7 @@ describe.each([
       'elementSizes',
       'elementTypes',
       'FillMode',
+      'frameTicker',
       'gridModes',
       'KAlertBox',
       'type KAlertBoxProps',
@@ -270,6 +271,7 @@ describe.each([
       'type KThemeScopeProps',
       'KThemeSpec',
       'type KThemeSpecFields',
+      'type KTicker',
       'type KTypeScale',
       'KUnderlineInputBorder',
       'lightenColor',
@@ -311,7 +313,7 @@ describe.each([
       'widthIsXs',
     ],
   ],
-  ['kivora_ui/testing', './testing.ts', testing, ['FakeTicker', 'fixedScreenMetrics', 'type KTicker']],
+  ['kivora_ui/testing', './testing.ts', testing, ['FakeTicker', 'fixedScreenMetrics']],
 ] as const)('the entry %s', (_entry, file, module, expected) => {
   it('exports exactly these names', () => {
     expect(exportedNames(file)).toEqual(expected);

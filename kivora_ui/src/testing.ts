@@ -1,4 +1,4 @@
 // Test doubles for applications that test with the kit: a ticker stepped by hand and screen
 // metrics of a chosen size (hand them to `KScreenMetricsScope`).
 export { fixedScreenMetrics } from './platform/screen-metrics';
-export { FakeTicker, type KTicker } from './platform/ticker';
+export { FakeTicker } from './platform/ticker';

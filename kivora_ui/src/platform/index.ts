@@ -1,6 +1,6 @@
-// Colours, text styles, insets, corners, icons, the screen metrics scope and the view-state contract
-// that components and applications build their state objects on. The layers underneath (overlay,
-// animation, press surface) stay inside the kit.
+// Colours, text styles, insets, corners, icons, the screen metrics scope, the display's frame ticker
+// and the view-state contract that components and applications build their state objects on. The
+// layers underneath (overlay, animation, press surface) stay inside the kit.
 export { KBorderRadius } from './border-radius';
 export type { KBorderSide } from './border-side';
 export { colorToCss, type KColor } from './color';
@@ -23,5 +23,6 @@ export {
   type KTextDecorationStyle,
   type KTextStyleFields,
 } from './text-style';
+export { frameTicker, type KTicker } from './ticker';
 export { useViewState, ViewState } from './view-state';
 export { KOffsetTween, type KOffset } from './offset-tween';

@@ -1,4 +1,4 @@
-import type { FrameTicker } from './frame-ticker';
+import type { KTicker } from 'kivora_ui';
 import type { AnimationPlayback, PlayControls } from './PlayControls';
 import { sampleTrack } from './sample-track';
 import type { ShapeProperty, VectorAnimation, VectorAnimationDoc, VectorShape } from './vector-animation-format';
@@ -31,7 +31,7 @@ export class AnimationRun implements AnimationPlayback {
     private readonly doc: VectorAnimationDoc,
     elements: ReadonlyMap<string, Element>,
     private readonly controls: PlayControls,
-    private readonly ticker: FrameTicker,
+    private readonly ticker: KTicker,
     private shown: boolean,
   ) {
     for (const shape of doc.shapes) {

@@ -1,5 +1,5 @@
 import { ViewState } from 'kivora_ui';
-import type { FrameTicker } from './frame-ticker';
+import type { KTicker } from 'kivora_ui';
 import { AnimationRun } from './AnimationRun';
 import { loadVectorAnimation } from './load-vector-animation';
 import type { PlayControls } from './PlayControls';
@@ -8,7 +8,7 @@ import type { VectorAnimationDoc } from './vector-animation-format';
 export interface VectorAnimationStateProps {
   src: string;
   controls: PlayControls;
-  ticker: FrameTicker;
+  ticker: KTicker;
   /** Whether the view's route is the one shown. */
   shown: boolean;
 }

@@ -1,5 +1,4 @@
-import { useViewState } from 'kivora_ui';
-import { animationFrameTicker, type FrameTicker } from './frame-ticker';
+import { frameTicker, useViewState, type KTicker } from 'kivora_ui';
 import { useRouteShown } from '../route-scope';
 import type { PlayControls } from './PlayControls';
 import { VectorAnimationState } from './VectorAnimationState';
@@ -11,14 +10,14 @@ export interface VectorAnimationViewProps {
   /** Start animations and hear whether one plays. */
   controls: PlayControls;
   /** The source of frames; the display's by default. */
-  ticker?: FrameTicker;
+  ticker?: KTicker;
 }
 
 /**
  * Draws a vector-animation file as inline SVG fitted inside its box, keeping its proportions,
  * centred. While loading, and when the file cannot be loaded or read, the box stays empty.
  */
-export function VectorAnimationView({ src, controls, ticker = animationFrameTicker }: VectorAnimationViewProps) {
+export function VectorAnimationView({ src, controls, ticker = frameTicker }: VectorAnimationViewProps) {
   const shown = useRouteShown();
   const state = useViewState((props) => new VectorAnimationState(props), { src, controls, ticker, shown });
   const doc = state.doc;
