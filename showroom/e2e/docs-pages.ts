@@ -130,3 +130,11 @@ export function boxesOf(locator: Locator): Promise<Box[]> {
     }),
   );
 }
+
+/** Gives the window another width (900 high), then waits two frames so the page has laid itself out again. */
+export async function resize(page: Page, width: number) {
+  await page.setViewportSize({ width, height: 900 });
+  await page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+  );
+}

@@ -2,10 +2,9 @@
 // live grid and form, the theme scope's colours, the type scale, and the KText page's links,
 // picture and samples.
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { boxesOf, docsPage, exampleRowBoxes, openDocsPage, type Box } from './docs-pages';
+import { boxesOf, docsPage, exampleRowBoxes, openDocsPage, resize, type Box } from './docs-pages';
 
 const widths = [575, 576, 767, 768, 991, 992, 1199, 1200] as const;
-const resize = (page: Page, width: number) => page.setViewportSize({ width, height: 900 });
 
 async function open(page: Page, pageId: string, title: string, width: number) {
   const opened = await openDocsPage(page, pageId, title);

@@ -1,12 +1,10 @@
 // The layout pages in Chromium at the width-class boundaries: the responsive boxes of the overview,
 // the live breakpoint status, and the grid sections' shares, gutters and margins.
 import { expect, test, type Page } from '@playwright/test';
-import { docsPage, exampleRowBoxes, openDocsPage } from './docs-pages';
+import { docsPage, exampleRowBoxes, openDocsPage, resize } from './docs-pages';
 
 const widths = [575, 576, 767, 768, 991, 992, 1199, 1200] as const;
 type Width = (typeof widths)[number];
-
-const resize = (page: Page, width: number) => page.setViewportSize({ width, height: 900 });
 
 /** Where the picture of each overview demo sits in its dark box, and each box's height. */
 function picturePlaces(page: Page) {
