@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { fallbackTextStyle } from './default-text-style';
+import './plain-text.css';
 import { decorationTextFields, inheritedTextFields, KTextStyle, type KTextStyleFields } from './text-style';
 
 const cache = new WeakMap<KTextStyle, Map<string, KTextStyle>>();
@@ -20,25 +21,29 @@ export function ambientStyleWith(ambient: KTextStyle, fields: Omit<KTextStyleFie
   return style;
 }
 
-// What a plain-text label takes from the ambient style; size, weight and colours are the control's own CSS.
-const labelFields = [
-  ...inheritedTextFields.filter((name) => name !== 'color' && name !== 'fontSize' && name !== 'fontWeight'),
-  ...decorationTextFields,
-];
-
-const labelCss = new WeakMap<KTextStyle, CSSProperties | undefined>();
+/** A text property that a component may draw itself, in its own CSS. */
+export type KOwnTextField = (typeof inheritedTextFields)[number];
 
 /**
- * The inline CSS a plain-text label takes from the ambient style: family, font style, spacing, line height and
- * decorations where they differ from the fallback style, which the controls' CSS already draws (so a bare
- * application sets nothing inline). `undefined` when nothing differs; one shared object per ambient style.
+ * The reader of the inline CSS that a component's plain text takes from the ambient style, so that it draws what a
+ * `KMarkupText` in the same place would: every inheriting property except the component's `own` ones (which its CSS
+ * draws), and the decorations, where they differ from the fallback style. The fallback itself is drawn by the
+ * `k-plain-text` class (give it to the element that holds the text), so a bare application sets nothing inline.
+ * The reader gives `undefined` when nothing differs, otherwise one shared object per ambient style.
  */
-export function ambientLabelCss(ambient: KTextStyle): CSSProperties | undefined {
-  if (labelCss.has(ambient)) return labelCss.get(ambient);
-  const fields: Record<string, unknown> = {};
-  for (const name of labelFields) if (ambient[name] !== fallbackTextStyle[name]) fields[name] = ambient[name];
-  const css = new KTextStyle(fields as KTextStyleFields).toCss();
-  const result = Object.keys(css).length ? css : undefined;
-  labelCss.set(ambient, result);
-  return result;
+export function plainTextCss(own: readonly KOwnTextField[]): (ambient: KTextStyle) => CSSProperties | undefined {
+  const fields = [...inheritedTextFields.filter((name) => !own.includes(name)), ...decorationTextFields];
+  const byAmbient = new WeakMap<KTextStyle, CSSProperties | undefined>();
+  return (ambient) => {
+    if (byAmbient.has(ambient)) return byAmbient.get(ambient);
+    const differing: Record<string, unknown> = {};
+    for (const name of fields) if (ambient[name] !== fallbackTextStyle[name]) differing[name] = ambient[name];
+    const css = new KTextStyle(differing as KTextStyleFields).toCss();
+    const result = Object.keys(css).length ? Object.freeze(css) : undefined;
+    byAmbient.set(ambient, result);
+    return result;
+  };
 }
+
+/** A control's plain-text label: size, weight and colours are the control's own CSS. */
+export const ambientLabelCss = plainTextCss(['color', 'fontSize', 'fontWeight']);

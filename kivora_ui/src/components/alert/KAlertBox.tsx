@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { ambientStyleWith } from '../../platform/ambient-text-style';
+import { ambientStyleWith, plainTextCss } from '../../platform/ambient-text-style';
 import { KDefaultTextStyle, useDefaultTextStyle } from '../../platform/default-text-style';
 import { darkenColor } from '../../theme/color-functions';
 import type { KElementSize, KElementType } from '../../theme/element-enums';
@@ -26,6 +26,9 @@ export interface KAlertBoxProps {
 
 const isText = (node: ReactNode) => typeof node === 'string' || typeof node === 'number';
 
+// A plain message takes the alert's size and colour and everything else from the ambient style.
+const messageCss = plainTextCss(['fontSize', 'color']);
+
 // One shared object per look, so the views that read the enclosing alert render again only when it changes.
 const enclosingLooks = new Map<string, KEnclosingAlert>();
 function enclosingLook(type: KElementType | undefined, size: KElementSize | undefined): KEnclosingAlert {
@@ -42,10 +45,12 @@ function enclosingLook(type: KElementType | undefined, size: KElementSize | unde
  */
 export function KAlertBox({ type, message, content, titleBar, size }: KAlertBoxProps) {
   const body = content ?? message;
+  const ambient = useDefaultTextStyle();
   const attributes = {
-    className: 'k-alert k-role',
+    className: 'k-alert k-role k-plain-text',
     'data-type': type,
     'data-size': size === 'normal' ? undefined : size,
+    style: isText(body) ? messageCss(ambient) : undefined,
   };
   if (!titleBar && (body === undefined || isText(body))) return <div {...attributes}>{body}</div>;
   const styled = body === undefined || isText(body) ? body : <AlertTextStyle type={type} size={size} content={body} />;

@@ -1,5 +1,5 @@
 import { createElement, type ReactElement, type ReactNode } from 'react';
-import { ambientStyleWith } from '../../platform/ambient-text-style';
+import { ambientStyleWith, plainTextCss } from '../../platform/ambient-text-style';
 import { KDefaultTextStyle, useDefaultTextStyle } from '../../platform/default-text-style';
 import type { KEdgeInsets } from '../../platform/edge-insets';
 import { KIconTheme } from '../../platform/glyph';
@@ -24,20 +24,26 @@ export interface KBadgeLabelProps {
 
 const isText = (node: ReactNode) => typeof node === 'string' || typeof node === 'number';
 
+// Plain text takes the badge's size and colour and everything else from the ambient style.
+const textCss = plainTextCss(['fontSize', 'color']);
+
 /**
  * A small label on its role's colour. Colours, padding and radius come from static CSS; plain text needs no
  * wrapper, other content gets the badge's text style and icon theme.
  */
 function BadgeLabel({ type, size, shape, margin, content }: KBadgeLabelProps) {
+  const ambient = useDefaultTextStyle();
+  const text = isText(content);
+  const css = text ? textCss(ambient) : undefined;
   return (
     <span
-      className="k-badge k-role"
+      className="k-badge k-role k-plain-text"
       data-type={type}
       data-size={size === 'normal' ? undefined : size}
       data-shape={shape === 'pill' ? 'pill' : undefined}
-      style={margin ? { margin: margin.toCss() } : undefined}
+      style={margin ? { ...css, margin: margin.toCss() } : css}
     >
-      {isText(content) ? content : <BadgeContentStyle type={type} size={size} content={content} />}
+      {text ? content : <BadgeContentStyle type={type} size={size} content={content} />}
     </span>
   );
 }

@@ -1,5 +1,7 @@
 import type { CSSProperties } from 'react';
+import { plainTextCss } from '../../platform/ambient-text-style';
 import { colorToCss, type KColor } from '../../platform/color';
+import { useDefaultTextStyle } from '../../platform/default-text-style';
 import './breadcrumbs.css';
 
 export interface KCrumbProps {
@@ -13,19 +15,30 @@ export interface KCrumbProps {
   activeColor?: KColor;
 }
 
+// The label takes its colour from the crumb and everything else from the ambient style.
+const labelCss = plainTextCss(['color']);
+
 /** One breadcrumb: the theme's primary colour, or while active its secondary colour (or `activeColor`). */
 export function KCrumb({ labelString, active = false, onPress, activeColor }: KCrumbProps) {
+  const css = labelCss(useDefaultTextStyle());
   if (active) {
-    const style: CSSProperties | undefined = activeColor === undefined ? undefined : { color: colorToCss(activeColor) };
+    const style: CSSProperties | undefined =
+      activeColor === undefined ? css : { ...css, color: colorToCss(activeColor) };
     return (
-      <span className="k-crumb" data-active="" aria-current="page" style={style}>
+      <span className="k-crumb k-plain-text" data-active="" aria-current="page" style={style}>
         {labelString}
       </span>
     );
   }
-  if (!onPress) return <span className="k-crumb">{labelString}</span>;
+  if (!onPress) {
+    return (
+      <span className="k-crumb k-plain-text" style={css}>
+        {labelString}
+      </span>
+    );
+  }
   return (
-    <button type="button" className="k-crumb" onClick={() => onPress()}>
+    <button type="button" className="k-crumb k-plain-text" style={css} onClick={() => onPress()}>
       {labelString}
     </button>
   );

@@ -1,6 +1,6 @@
 import { KMarkupText } from '../../markup';
 import { mayHoldRuns } from '../../markup/markup-parser';
-import { ambientStyleWith } from '../../platform/ambient-text-style';
+import { ambientStyleWith, plainTextCss, type KOwnTextField } from '../../platform/ambient-text-style';
 import { useDefaultTextStyle } from '../../platform/default-text-style';
 import type { KTextStyleFields } from '../../platform/text-style';
 import './card.css';
@@ -12,19 +12,27 @@ const looks: Record<KCardTextLook, KTextStyleFields> = {
   subtitle: { fontSize: 14 },
 };
 
+// Plain text draws its look in CSS and takes everything else from the ambient style.
+const plainCss = {
+  heading: plainTextCss(Object.keys(looks.heading) as KOwnTextField[]),
+  subtitle: plainTextCss(Object.keys(looks.subtitle) as KOwnTextField[]),
+};
+
 /**
- * A card's markup text in one of its looks. Plain text is styled by CSS alone (`data-look`), like every plain
- * text of the kit; a text with runs is a `KMarkupText` over the ambient style in that look.
+ * A card's markup text in one of its looks. Plain text draws the look in CSS (`data-look`) over the ambient style,
+ * like every plain text of the kit; a text with runs is a `KMarkupText` over the ambient style in that look.
  */
 export function KCardText({ text, look }: { text: string; look: KCardTextLook }) {
-  if (!mayHoldRuns(text)) {
-    return (
-      <span className="k-card-text" data-look={look}>
-        {text}
-      </span>
-    );
-  }
+  if (!mayHoldRuns(text)) return <PlainCardText text={text} look={look} />;
   return <MarkedUpCardText text={text} look={look} />;
+}
+
+function PlainCardText({ text, look }: { text: string; look: KCardTextLook }) {
+  return (
+    <span className="k-card-text k-plain-text" data-look={look} style={plainCss[look](useDefaultTextStyle())}>
+      {text}
+    </span>
+  );
 }
 
 function MarkedUpCardText({ text, look }: { text: string; look: KCardTextLook }) {

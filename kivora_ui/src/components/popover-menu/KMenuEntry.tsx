@@ -6,7 +6,8 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { KDefaultTextStyle } from '../../platform/default-text-style';
+import { plainTextCss } from '../../platform/ambient-text-style';
+import { KDefaultTextStyle, useDefaultTextStyle } from '../../platform/default-text-style';
 import type { KEdgeInsets } from '../../platform/edge-insets';
 import type { KTextStyle } from '../../platform/text-style';
 import { usePressSurface } from '../../platform/press-surface/KPressSurface';
@@ -42,6 +43,15 @@ const headerLook = boxStyle(undefined, metrics.headerPadding, metrics.headerText
 const itemLook = boxStyle(undefined, metrics.padding, metrics.textStyle);
 const disabledLook = boxStyle(undefined, metrics.padding, metrics.disabledTextStyle);
 
+// Plain text in an entry: a styled entry draws its colour, size and weight, and the ambient style the rest.
+const plainEntryCss = plainTextCss([]);
+const styledEntryCss = plainTextCss(['color', 'fontSize', 'fontWeight']);
+
+/** The entry's look with what its plain text takes from the ambient style added, where that is anything. */
+function withAmbient(look: CSSProperties, ambient: CSSProperties | undefined): CSSProperties {
+  return ambient ? { ...ambient, ...look } : look;
+}
+
 /** The fields and the build of every menu entry. */
 export function KMenuEntryBase({
   children,
@@ -53,20 +63,29 @@ export function KMenuEntryBase({
 }: KMenuEntryProps) {
   // The entry looks come from the default theme; the theme in scope only makes it rebuild.
   useThemeOf();
+  const ambient = useDefaultTextStyle();
   if (!styled) {
     return (
-      <div className="k-menu-entry" data-kind="plain" style={padding ? boxStyle(padding, metrics.padding) : plainLook}>
+      <div
+        className="k-menu-entry k-plain-text"
+        data-kind="plain"
+        style={withAmbient(padding ? boxStyle(padding, metrics.padding) : plainLook, plainEntryCss(ambient))}
+      >
         {children}
       </div>
     );
   }
+  const ambientCss = styledEntryCss(ambient);
   if (header) {
     return (
       <div
-        className="k-menu-entry"
+        className="k-menu-entry k-plain-text"
         data-kind="header"
         role="presentation"
-        style={padding ? boxStyle(padding, metrics.headerPadding, metrics.headerTextStyle) : headerLook}
+        style={withAmbient(
+          padding ? boxStyle(padding, metrics.headerPadding, metrics.headerTextStyle) : headerLook,
+          ambientCss,
+        )}
       >
         <KDefaultTextStyle style={metrics.headerTextStyle}>{children}</KDefaultTextStyle>
       </div>
@@ -75,18 +94,21 @@ export function KMenuEntryBase({
   if (!tapAction && !longPressAction) {
     return (
       <div
-        className="k-menu-entry"
+        className="k-menu-entry k-plain-text"
         data-kind="item"
         role="menuitem"
         aria-disabled="true"
-        style={padding ? boxStyle(padding, metrics.padding, metrics.disabledTextStyle) : disabledLook}
+        style={withAmbient(
+          padding ? boxStyle(padding, metrics.padding, metrics.disabledTextStyle) : disabledLook,
+          ambientCss,
+        )}
       >
         <KDefaultTextStyle style={metrics.disabledTextStyle}>{children}</KDefaultTextStyle>
       </div>
     );
   }
   return (
-    <MenuItem tapAction={tapAction} longPressAction={longPressAction} padding={padding}>
+    <MenuItem tapAction={tapAction} longPressAction={longPressAction} padding={padding} ambientCss={ambientCss}>
       {children}
     </MenuItem>
   );
@@ -97,10 +119,11 @@ interface MenuItemProps {
   tapAction?: () => void;
   longPressAction?: () => void;
   padding?: KEdgeInsets;
+  ambientCss: CSSProperties | undefined;
 }
 
 /** A styled entry with an action: a pressable surface with ink, tap, long press and keyboard activation. */
-function MenuItem({ children, tapAction, longPressAction, padding }: MenuItemProps) {
+function MenuItem({ children, tapAction, longPressAction, padding, ambientCss }: MenuItemProps) {
   const longPressed = useRef(false);
   const surface = usePressSurface({
     onPress: tapAction,
@@ -125,10 +148,10 @@ function MenuItem({ children, tapAction, longPressAction, padding }: MenuItemPro
   return (
     <button
       type="button"
-      className="k-press-surface k-menu-entry"
+      className="k-press-surface k-menu-entry k-plain-text"
       data-kind="item"
       role="menuitem"
-      style={padding ? boxStyle(padding, metrics.padding, metrics.textStyle) : itemLook}
+      style={withAmbient(padding ? boxStyle(padding, metrics.padding, metrics.textStyle) : itemLook, ambientCss)}
       {...surface}
       onPointerDown={onPointerDown}
       onClickCapture={onClickCapture}

@@ -12,7 +12,8 @@ export function KMenuPanel({ entries, elevation }: KMenuPanelProps) {
   const raised = elevation > 0;
   return (
     <div
-      className={raised ? 'k-menu-panel k-elevation' : 'k-menu-panel'}
+      // Entries that are buttons inherit their font: the panel gives them the fallback text style.
+      className={raised ? 'k-menu-panel k-plain-text k-elevation' : 'k-menu-panel k-plain-text'}
       role="menu"
       data-part="menu-panel"
       style={raised ? ({ '--k-elevation': elevation } as CSSProperties) : undefined}

@@ -1,9 +1,14 @@
 import { useId, useRef, useState, useSyncExternalStore, type CSSProperties, type MouseEvent } from 'react';
+import { plainTextCss } from '../ambient-text-style';
 import { colorToCss } from '../color';
+import { useDefaultTextStyle } from '../default-text-style';
 import { KInputDecoration } from './KInputDecoration';
 import type { KTextController } from './KTextController';
 import { isLabelFloating, resolveBorder, textFieldLayout } from './text-field-layout';
 import './text-field.css';
+
+// The input, label (and its notch) and error text draw their own size, line height and colour, and the ambient style the rest.
+const fieldTextCss = plainTextCss(['fontSize', 'height', 'color']);
 
 export interface KTextFieldProps {
   /** Holds the text the field shows and edits. */
@@ -41,6 +46,7 @@ export function KTextField({
   const input = useRef<HTMLInputElement>(null);
   const [focused, setFocused] = useState(false);
   const text = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
+  const textCss = fieldTextCss(useDefaultTextStyle());
 
   const filled = text !== '';
   const label = decoration.labelText ?? '';
@@ -68,7 +74,7 @@ export function KTextField({
 
   return (
     <div
-      className="k-text-field"
+      className="k-text-field k-plain-text"
       data-border={border.kind}
       data-focused={focused || undefined}
       data-floating={floating || undefined}
@@ -87,6 +93,7 @@ export function KTextField({
           ref={input}
           id={id}
           className="k-text-field__input"
+          style={textCss}
           type={obscured ? 'password' : 'text'}
           inputMode="text"
           autoCapitalize="none"
@@ -105,7 +112,7 @@ export function KTextField({
           onBlur={() => setFocused(false)}
         />
         {hasLabel && (
-          <label className="k-text-field__label" htmlFor={id}>
+          <label className="k-text-field__label" htmlFor={id} style={textCss}>
             {label}
           </label>
         )}
@@ -117,13 +124,15 @@ export function KTextField({
         >
           <legend className="k-text-field__notch">
             {hasLabel && (
-              <span style={{ paddingInline: border.kind === 'outline' ? border.gapPadding : 0 }}>{label}</span>
+              <span style={{ ...textCss, paddingInline: border.kind === 'outline' ? border.gapPadding : 0 }}>
+                {label}
+              </span>
             )}
           </legend>
         </fieldset>
       </div>
       {hasError && (
-        <div id={errorId} className="k-text-field__error">
+        <div id={errorId} className="k-text-field__error" style={textCss}>
           {decoration.errorText}
         </div>
       )}
