@@ -1,7 +1,11 @@
-import { render } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
+import { KAlertBox } from '../components/alert';
+import { KBadgeLabel } from '../components/badge';
+import { KCrumb } from '../components/breadcrumbs';
 import { KPlainButton } from '../components/buttons';
+import { KCardTop } from '../components/card';
 import { KGroupItem } from '../components/list-group';
 import { KMarkupText } from '../markup';
 import { KThemeScope } from '../theme/theme-scope';
@@ -37,5 +41,29 @@ describe('text inside buttons and list items keeps the ambient text style', () =
     const button = document.querySelector<HTMLElement>('button')!;
     expect(button.style.fontFamily).toBe(inline);
     if (style) expect(button.style.letterSpacing).toBe('2px');
+  });
+});
+
+describe('plain texts of the content families', () => {
+  const families: [string, ReactNode][] = [
+    ['an alert message', <KAlertBox key="a" message="Go" />],
+    ['a badge', <KBadgeLabel key="b" content="Go" />],
+    ['a crumb', <KCrumb key="c" labelString="Go" />],
+    ['a card title', <KCardTop key="t" title="Go" />],
+  ];
+  const holder = () => screen.getByText('Go');
+
+  it.each(families)('%s sets nothing inline in a bare application', (_, ui) => {
+    under(undefined, ui);
+    expect(holder().getAttribute('style')).toBeNull();
+  });
+
+  it.each(families)('%s takes the family, spacing and decorations of another ambient style', (_, ui) => {
+    under(ambient, ui);
+    expect([holder().style.fontFamily, holder().style.letterSpacing, holder().style.textDecorationLine]).toEqual([
+      'Georgia',
+      '2px',
+      'underline',
+    ]);
   });
 });
