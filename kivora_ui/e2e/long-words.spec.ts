@@ -8,6 +8,7 @@ const families: [name: string, component: string][] = [
   ['card', '[data-case="card"] > *'],
   ['dialog', '[data-case="dialog"] [role="dialog"]'],
   ['list items', '[data-case="list items"] > *'],
+  ['shrink-to-fit cell', '[data-case="shrink-to-fit cell"] > *'],
   ['menu', '[role="menu"], [data-part="overlay"] .k-menu-panel'],
 ];
 
