@@ -1,6 +1,8 @@
-// Serves the kit's browser-test fixtures (never part of a production build). `/?fixture=<name>`
+// Serves the kit's browser-test fixtures (never part of the package). `/?fixture=<name>`
 // renders a fixture in the browser; `/?fixture=<name>&server` renders it on the server first,
-// and the browser hydrates that markup.
+// and the browser hydrates that markup. In mode `built-sheet` the fixtures are built and
+// previewed as an application's production build, styled by the package's built style sheet
+// (../dist/kivora_ui.css) instead of the source style sheets.
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
@@ -33,10 +35,27 @@ function renderOnServer(): Plugin {
   };
 }
 
+const sourceSheet = /\/kivora_ui\/src\/.*\.css$/;
+
+/** Leaves out the kit's source style sheets and links the package's built one. */
+function builtStyleSheet(): Plugin {
+  return {
+    name: 'kivora-fixture-built-sheet',
+    apply: (_config, { mode }) => mode === 'built-sheet',
+    load: (id) => (sourceSheet.test(id) ? '' : undefined),
+    // Before Vite's own pass, so the build bundles and minifies the sheet as an application's would.
+    transformIndexHtml: {
+      order: 'pre',
+      handler: () => [{ tag: 'link', attrs: { rel: 'stylesheet', href: '../dist/kivora_ui.css' }, injectTo: 'head' }],
+    },
+  };
+}
+
 export default defineConfig({
   root,
-  plugins: [react(), renderOnServer()],
+  plugins: [react(), renderOnServer(), builtStyleSheet()],
   resolve: { conditions: ['source', ...defaultClientConditions] },
   ssr: { resolve: { conditions: ['source', ...defaultServerConditions] } },
   server: { host: '127.0.0.1' },
+  preview: { host: '127.0.0.1' },
 });
