@@ -5,6 +5,8 @@ import { chromiumLaunchOptions } from './scripts/chromium-path.mjs';
 const PORT_BASE = Number(process.env.KIVORA_PORT_BASE ?? 5180);
 const KIT_PORT = PORT_BASE + 1;
 const SHOWROOM_PORT = PORT_BASE + 2;
+const KIT_BUILT_PORT = PORT_BASE + 3;
+const builtFixtures = 'kivora_ui/e2e/vite.config.ts --mode built-sheet';
 
 export default defineConfig({
   fullyParallel: true,
@@ -17,12 +19,25 @@ export default defineConfig({
   },
   projects: [
     { name: 'kit', testDir: 'kivora_ui/e2e', use: { baseURL: `http://127.0.0.1:${KIT_PORT}` } },
+    {
+      // Specs whose outcome a build can change, on the package's built style sheet.
+      name: 'kit-built',
+      testDir: 'kivora_ui/e2e',
+      testMatch: ['direction.spec.ts', 'glyph.spec.ts'],
+      use: { baseURL: `http://127.0.0.1:${KIT_BUILT_PORT}` },
+    },
     { name: 'showroom', testDir: 'showroom/e2e', use: { baseURL: `http://127.0.0.1:${SHOWROOM_PORT}` } },
   ],
   webServer: [
     {
       command: `npx vite --config kivora_ui/e2e/vite.config.ts --port ${KIT_PORT} --strictPort`,
       url: `http://127.0.0.1:${KIT_PORT}/`,
+      reuseExistingServer: !process.env.CI,
+    },
+    {
+      // Builds the package, then the fixtures with its style sheet, as an application would.
+      command: `npm run --silent build -w kivora_ui && npx vite build --config ${builtFixtures} && npx vite preview --config ${builtFixtures} --port ${KIT_BUILT_PORT} --strictPort`,
+      url: `http://127.0.0.1:${KIT_BUILT_PORT}/`,
       reuseExistingServer: !process.env.CI,
     },
     {

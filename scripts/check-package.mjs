@@ -1,8 +1,18 @@
 // `npm test` step: packs the kit as npm would publish it, installs the tarball into a fresh
-// consumer project in a temporary folder (React from the npm cache or registry), type-checks a
-// consumer file against the shipped declarations and renders a button from the installed package.
+// consumer project in a temporary folder (React from the npm cache or registry), checks the
+// licence, README and version, type-checks a consumer file against the shipped declarations and
+// renders from the installed package: a button in jsdom, a page of components in Node.
 import { spawnSync } from 'node:child_process';
-import { copyFileSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  copyFileSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -32,6 +42,53 @@ function run(command, args, cwd) {
   return result.stdout;
 }
 
+/**
+ * What a company needs before it adopts the package: the licence, a README, and the version the
+ * showroom announces.
+ * @param {string} installed the installed package's folder
+ */
+function checkAdoptionFiles(installed) {
+  const missing = ['LICENSE', 'README.md'].filter((file) => !existsSync(join(installed, file)));
+  if (missing.length > 0) throw new Error(`the tarball lacks ${missing.join(', ')}`);
+  const { license, version } = JSON.parse(readFileSync(join(installed, 'package.json'), 'utf8'));
+  if (license !== 'MIT') throw new Error(`the package's licence is ${license}, not MIT`);
+  const hero = readFileSync(join(repo, 'showroom/src/shell/home-hero.tsx'), 'utf8');
+  const announced = hero.match(/Currently v\.(\d+\.\d+\.\d+)/)?.[1];
+  if (announced !== version) throw new Error(`the showroom announces v.${announced}, the package is ${version}`);
+}
+
+/**
+ * Type-checks the consumer file against the shipped declarations as a bundler resolves them and
+ * as Node does for an ES module project, the declarations included (`skipLibCheck: false`).
+ * @param {string} app
+ */
+function typeCheckConsumer(app) {
+  for (const [module, moduleResolution] of [
+    ['ESNext', 'bundler'],
+    ['NodeNext', 'nodenext'],
+  ]) {
+    const config = `tsconfig.${moduleResolution}.json`;
+    writeFileSync(
+      join(app, config),
+      JSON.stringify({
+        compilerOptions: {
+          target: 'ES2022',
+          lib: ['ES2023', 'DOM'],
+          module,
+          moduleResolution,
+          jsx: 'react-jsx',
+          strict: true,
+          noEmit: true,
+          skipLibCheck: false,
+          types: [],
+        },
+        files: ['consumer.tsx'],
+      }),
+    );
+    run(process.execPath, [join(repo, 'node_modules/typescript/bin/tsc'), '-p', config], app);
+  }
+}
+
 const work = mkdtempSync(join(tmpdir(), 'kivora-consumer-'));
 try {
   run('npm', ['pack', '--silent', '--pack-destination', work], join(repo, 'kivora_ui'));
@@ -55,29 +112,13 @@ try {
       },
     }),
   );
-  writeFileSync(
-    join(app, 'tsconfig.json'),
-    JSON.stringify({
-      compilerOptions: {
-        target: 'ES2022',
-        lib: ['ES2023', 'DOM'],
-        module: 'ESNext',
-        moduleResolution: 'bundler',
-        jsx: 'react-jsx',
-        strict: true,
-        noEmit: true,
-        skipLibCheck: false,
-        types: [],
-      },
-      files: ['consumer.tsx'],
-    }),
-  );
   copyFileSync(join(fixtures, 'consumer.tsx'), join(app, 'consumer.tsx'));
   copyFileSync(join(fixtures, 'render.consumer.tsx'), join(app, 'render.test.tsx'));
+  copyFileSync(join(fixtures, 'server.consumer.tsx'), join(app, 'server.test.tsx'));
   // Plain config (no imports): the consumer has no Vitest of its own; the repository's runs it.
   writeFileSync(
     join(app, 'vitest.config.mjs'),
-    `export default { test: { environment: 'jsdom', globals: true, include: ['render.test.tsx'], reporters: ['default', ['json', { outputFile: ${JSON.stringify(report)} }]] } };\n`,
+    `export default { test: { environment: 'jsdom', globals: true, include: ['render.test.tsx', 'server.test.tsx'], reporters: ['default', ['json', { outputFile: ${JSON.stringify(report)} }]] } };\n`,
   );
 
   run('npm', ['install', '--prefer-offline', '--no-audit', '--no-fund', '--ignore-scripts', '--loglevel=error'], app);
@@ -92,12 +133,15 @@ try {
   if (!/from "react"/.test(js) || js.includes('__CLIENT_INTERNALS_DO_NOT_USE'))
     throw new Error('the package bundles React');
 
-  run(process.execPath, [join(repo, 'node_modules/typescript/bin/tsc'), '-p', app], app);
+  checkAdoptionFiles(join(app, 'node_modules/kivora_ui'));
+  typeCheckConsumer(app);
   const vitest = join(repo, 'node_modules/vitest/vitest.mjs');
   process.stdout.write(
     run(process.execPath, [vitest, 'run', '--root', app, '--config', join(app, 'vitest.config.mjs')], app),
   );
-  console.log(`✓ ${tarball} installs, type-checks and renders in a consumer project`);
+  console.log(
+    `✓ ${tarball} installs, type-checks (bundler and nodenext) and renders, on a server too, in a consumer project`,
+  );
 } catch (error) {
   console.error(`✗ ${error instanceof Error ? error.message : error}`);
   process.exitCode = 1;

@@ -9,7 +9,15 @@ export interface KScreenSize {
 export interface KScreenMetrics {
   getSize(): KScreenSize;
   subscribe(listener: () => void): () => void;
+  /** The size to render with on a server and to hydrate from; `getSize()` when absent. */
+  getServerSize?(): KScreenSize;
 }
+
+/**
+ * The screen that the window's metrics report where there is no window: on a server, and while
+ * hydrating its markup, before the components follow the real window.
+ */
+export const serverScreenSize: KScreenSize = { width: 1280, height: 800 };
 
 /** The window's inner size, updated on `resize`. */
 export function windowScreenMetrics(win: Window = window): KScreenMetrics {
@@ -55,20 +63,31 @@ let windowMetrics: KScreenMetrics | undefined;
 const defaultMetrics: KScreenMetrics = {
   getSize: () => (windowMetrics ??= windowScreenMetrics()).getSize(),
   subscribe: (listener) => (windowMetrics ??= windowScreenMetrics()).subscribe(listener),
+  getServerSize: () => serverScreenSize,
 };
 
-/** Provides the screen metrics of its subtree; the window's when none is given. */
+/**
+ * Provides the screen metrics of its subtree; the window's when none is given, which count as
+ * 1280 × 800 on a server (`serverScreenSize`).
+ */
 export const KScreenMetricsScope = createContext<KScreenMetrics>(defaultMetrics);
 
-/** The current screen size; the caller re-renders when it changes. */
-export function useScreenSize(): KScreenSize {
+/**
+ * A value derived from the screen size; the caller re-renders only when that value changes. On a
+ * server and while hydrating it is derived from the metrics' server size.
+ */
+export function useScreenSizeAs<T>(derive: (size: KScreenSize) => T): T {
   const metrics = useContext(KScreenMetricsScope);
-  return useSyncExternalStore(metrics.subscribe, metrics.getSize, metrics.getSize);
+  const read = () => derive(metrics.getSize());
+  const readOnServer = () => derive(metrics.getServerSize?.() ?? metrics.getSize());
+  return useSyncExternalStore(metrics.subscribe, read, readOnServer);
 }
 
+const sizeItself = (size: KScreenSize) => size;
+const widthOf = (size: KScreenSize) => size.width;
+
+/** The current screen size; the caller re-renders when it changes. */
+export const useScreenSize = (): KScreenSize => useScreenSizeAs(sizeItself);
+
 /** The current screen width; the caller re-renders only when the width changes. */
-export function useScreenWidth(): number {
-  const metrics = useContext(KScreenMetricsScope);
-  const getWidth = () => metrics.getSize().width;
-  return useSyncExternalStore(metrics.subscribe, getWidth, getWidth);
-}
+export const useScreenWidth = (): number => useScreenSizeAs(widthOf);

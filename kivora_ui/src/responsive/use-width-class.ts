@@ -1,16 +1,12 @@
-import { useContext, useSyncExternalStore } from 'react';
-import { KScreenMetricsScope } from '../platform/screen-metrics';
+import { useScreenSizeAs } from '../platform/screen-metrics';
 import { breakpointOf, widthIsLg, widthIsMd, widthIsSm, widthIsXl, widthIsXs, type KBreakPoint } from './breakpoint';
 
 /**
  * A value derived from the screen width; the caller re-renders only when that value changes,
  * not on every resize.
  */
-function useScreenWidthAs<T extends string | boolean>(derive: (width: number) => T): T {
-  const metrics = useContext(KScreenMetricsScope);
-  const read = () => derive(metrics.getSize().width);
-  return useSyncExternalStore(metrics.subscribe, read, read);
-}
+const useScreenWidthAs = <T extends string | boolean>(derive: (width: number) => T): T =>
+  useScreenSizeAs((size) => derive(size.width));
 
 /** The width class of the screen. */
 export const useScreenBreakpoint = (): KBreakPoint => useScreenWidthAs(breakpointOf);

@@ -22,6 +22,7 @@ const Control = memo(function Control({ side, onPress }: { side: 'previous' | 'n
           <KGlyph
             icon={side === 'previous' ? chevronLeft : chevronRight}
             label={side === 'previous' ? 'Previous' : 'Next'}
+            matchTextDirection
           />
         }
         iconSize={26}
