@@ -118,11 +118,13 @@ test('the scrollable menu moves with its trigger and hides while the trigger is 
   const button = trigger(page, 2).getByRole('button');
   const before = { anchor: await box(button), shown: await box(panel(page)) };
   await docsPage(page).evaluate((node) => node.scrollBy(0, 100));
-  await expect.poll(async () => (await box(button)).y).toBeCloseTo(before.anchor.y - 100, 0);
-  await expect.poll(async () => (await box(panel(page))).y).toBeCloseTo(before.shown.y - 100, 0);
+  // Each scroll step swaps the panel for a new one: a read may meet the old one on its way out.
+  const top = async (locator: Locator) => (await locator.boundingBox())?.y;
+  await expect.poll(() => top(button)).toBeCloseTo(before.anchor.y - 100, 0);
+  await expect.poll(() => top(panel(page))).toBeCloseTo(before.shown.y - 100, 0);
 
-  const top = (await box(button)).y;
-  await docsPage(page).evaluate((node, by) => node.scrollBy(0, by), top - 50);
+  const buttonTop = (await box(button)).y;
+  await docsPage(page).evaluate((node, by) => node.scrollBy(0, by), buttonTop - 50);
   await expect(panel(page)).not.toBeVisible();
   await docsPage(page).evaluate((node) => node.scrollBy(0, -20));
   await expect(panel(page)).toBeVisible();
