@@ -5,7 +5,7 @@ import { expect, test } from '@playwright/test';
 import { outgoingControls, places, type PlaceName } from './sweep/outgoing-controls';
 import { watch } from './sweep/watch';
 
-test.describe.configure({ mode: 'parallel', timeout: 120_000 });
+test.describe.configure({ mode: 'parallel' });
 
 for (const name of Object.keys(places) as PlaceName[]) {
   const rows = outgoingControls.filter((row) => row.place === name);
