@@ -30,11 +30,14 @@ async function press(page: Page, index: number) {
   await button.click();
 }
 
-async function hold(page: Page, target: Locator, ms = 600) {
+// Time flows as usual; a hold moves it on at once.
+test.beforeEach(({ page }) => page.clock.install());
+
+async function hold(page: Page, target: Locator) {
   const box = (await target.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(ms);
+  await page.clock.runFor(600);
   await page.mouse.up();
 }
 
@@ -163,8 +166,10 @@ test.describe('entry actions', () => {
       await entry(page, text).click();
       if ((await backdrop(page).count()) > 0) await page.mouse.click(2, 2);
     }
-    await page.waitForTimeout(100);
-    expect(opened.lines).toEqual([]);
+    // Lines come in order: one of the taps above would stand before this one's.
+    await reopen(page, 0);
+    await entry(page, 'Second Item').click();
+    await expect.poll(() => opened.lines).toEqual(['pressed']);
   });
 
   test('the link entry: its run opens the second profile, beside it "pressed", a hold prints the first link', async ({
