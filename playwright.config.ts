@@ -14,6 +14,10 @@ export default defineConfig({
   retries: 0,
   workers: process.env.CI ? 4 : undefined,
   reporter: [['list'], ['json', { outputFile: '.reports/playwright.json' }]],
+  // The only limits, sized for a loaded machine: a closing sweep walks the whole site in about 20 s
+  // when idle, most tests take a second or two.
+  timeout: 120_000,
+  expect: { timeout: 10_000, toPass: { timeout: 10_000 } },
   use: {
     launchOptions: chromiumLaunchOptions(),
   },

@@ -9,8 +9,10 @@ export default defineConfig({
   resolve: { conditions: ['source', ...defaultClientConditions] },
   ssr: { resolve: { conditions: ['source', ...defaultServerConditions] } },
   test: {
-    // A shared, busy machine can take seconds to start a jsdom file; the default 5 s then fails sound tests.
+    // The only limits for tests and hooks, sized for a loaded machine: there a jsdom file or a first page
+    // build can take many times its usual second (Testing Library's waits: test/setup.ts).
     testTimeout: 20_000,
+    hookTimeout: 30_000,
     reporters: ['default', ['json', { outputFile: '.reports/vitest.json' }]],
     projects: [
       {

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { renderedFrames } from './rendered-frames';
 import { computedStyle } from './computed-style';
 
 declare global {
@@ -94,7 +95,7 @@ test('clicks on the box do nothing; on the dim area or beside the box they close
   // The wheel scrolls neither the modal nor the page behind.
   await page.mouse.move(100, 400);
   await page.mouse.wheel(0, 400);
-  await page.waitForTimeout(100);
+  await renderedFrames(page);
   expect(await page.evaluate(() => window.scrollY)).toBe(0);
   // Beside the box, at its height.
   await page.mouse.click(box.x - 20, box.y + 30);
@@ -181,7 +182,7 @@ test('a touch drag on the modal scrolls neither it nor the page behind when the 
   for (let i = 1; i <= 10; i += 1)
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 100, y: 600 - i * 40 }] });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await page.waitForTimeout(300);
+  await renderedFrames(page);
   expect(await page.evaluate(() => window.scrollY)).toBe(0);
   await expect(modals(page)).toHaveCount(1);
 });

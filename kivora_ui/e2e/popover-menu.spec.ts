@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { renderedFrames } from './rendered-frames';
 
 const trigger = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const menu = (page: Page) => page.getByRole('menu');
@@ -42,6 +43,8 @@ function watchErrors(page: Page): string[] {
 }
 
 test.beforeEach(async ({ page }) => {
+  // Time flows as usual; a hold moves it on at once.
+  await page.clock.install();
   await page.goto('/?fixture=popover-menu');
   await expect(trigger(page, 'Plain')).toBeVisible();
 });
@@ -75,7 +78,7 @@ test('a plain menu opens below its trigger, centred on it, over a closing backdr
   await page.mouse.wheel(0, 300);
   await page.mouse.move(p.x + p.width / 2, p.y + p.height / 2);
   await page.mouse.wheel(0, 300);
-  await page.waitForTimeout(100);
+  await renderedFrames(page);
   expect(await page.evaluate(() => window.scrollY)).toBe(0);
 
   await page.mouse.click(600, 500);
@@ -195,7 +198,7 @@ test('a long press runs the long-press action instead of the tap', async ({ page
 
   await page.mouse.move(x, y);
   await page.mouse.down();
-  await page.waitForTimeout(700);
+  await page.clock.runFor(700);
   await page.mouse.up();
   await expect(log(page)).toHaveText('long pressed');
 
@@ -206,7 +209,7 @@ test('a long press runs the long-press action instead of the tap', async ({ page
   await page.mouse.move(x, y);
   await page.mouse.down();
   await page.mouse.move(x + 40, y, { steps: 4 });
-  await page.waitForTimeout(600);
+  await page.clock.runFor(600);
   await page.mouse.up();
   await expect(log(page)).toHaveText('long pressed,pressed,pressed');
 
@@ -215,7 +218,7 @@ test('a long press runs the long-press action instead of the tap', async ({ page
   await page.mouse.move(x, y + 200, { steps: 4 });
   await page.mouse.move(x, y, { steps: 4 });
   await page.mouse.up();
-  await page.waitForTimeout(50);
+  await renderedFrames(page);
   await expect(log(page)).toHaveText('long pressed,pressed,pressed');
   await expect(menu(page)).toBeVisible();
 });
@@ -237,10 +240,10 @@ test('a link run in an entry takes its own tap; the rest of the entry and a long
   const l = await box(link);
   await page.mouse.move(l.x + l.width / 2, l.y + l.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(700);
+  await page.clock.runFor(700);
   await page.mouse.up();
   await expect(log(page)).toHaveText('link https://example.org/meranth,entry,long entry');
-  await page.waitForTimeout(100);
+  await renderedFrames(page);
   await expect(log(page)).toHaveText('link https://example.org/meranth,entry,long entry');
   await expect(menu(page)).toBeVisible();
   expect(errors).toEqual([]);

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { renderedFrames } from './rendered-frames';
 import { currentItemCases } from '../src/components/scroll-spy/section-position.cases';
 
 declare global {
@@ -55,10 +56,18 @@ test('a wheel ends a scroll to an item', async ({ page }) => {
   await page.keyboard.press('Enter');
   await expect.poll(() => scrollTop(page)).toBeGreaterThan(100);
   await page.mouse.wheel(0, -100);
-  await page.waitForTimeout(600);
-  const settled = await scrollTop(page);
+  // Until the list stands still: two reads a poll apart agree.
+  let settled = Number.NaN;
+  await expect
+    .poll(async () => {
+      const now = await scrollTop(page);
+      const still = now === settled;
+      settled = now;
+      return still;
+    })
+    .toBe(true);
   // Left alone, the scroll would have ended on item 5's start.
   expect(settled).toBeLessThan(1300);
-  await page.waitForTimeout(200);
+  await renderedFrames(page);
   expect(await scrollTop(page)).toBe(settled);
 });

@@ -29,19 +29,35 @@ const pictureLeft = (page: Page, name: string, index: number) =>
     .locator(`[data-picture="${index}"]`)
     .evaluate((p) => p.getBoundingClientRect().left);
 
-/** A mouse drag across the show's middle, by `dx`, in `steps` moves `pause` ms apart. */
+/**
+ * A mouse drag across the show's middle, by `dx`, in `steps` moves `pause` ms apart (a few ms for a flick).
+ * Sent with event times of its own, so the pace is exact however loaded the machine is.
+ */
 async function drag(page: Page, name: string, dx: number, { steps = 10, pause = 0, from = 300 } = {}) {
   const box = (await show(page, name).boundingBox())!;
   const y = box.y + 60;
+  const cdp = await page.context().newCDPSession(page);
+  let time = Date.now();
+  const send = (type: 'mousePressed' | 'mouseMoved' | 'mouseReleased', x: number) =>
+    cdp.send('Input.dispatchMouseEvent', {
+      type,
+      x,
+      y,
+      button: 'left',
+      buttons: 1,
+      clickCount: 1,
+      timestamp: time / 1000,
+    });
   await page.mouse.move(box.x + from, y);
-  await page.mouse.down();
+  await send('mousePressed', box.x + from);
   for (let i = 1; i <= steps; i += 1) {
-    await page.mouse.move(box.x + from + (dx * i) / steps, y);
-    if (pause) await page.waitForTimeout(pause);
+    time += pause || 4;
+    await send('mouseMoved', box.x + from + (dx * i) / steps);
   }
   // Held still before the release unless it is a flick.
-  if (pause) await page.waitForTimeout(150);
-  await page.mouse.up();
+  if (pause) time += 150;
+  await send('mouseReleased', box.x + from + dx);
+  await cdp.detach();
 }
 
 test.beforeEach(async ({ page }) => {
@@ -132,13 +148,17 @@ test('a touch drag moves the slides too', async ({ page }) => {
   const box = (await show(page, 'swipe').boundingBox())!;
   const y = box.y + 60;
   const at = (x: number) => [{ x: box.x + x, y }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(450) });
+  // Moves 20 ms apart, held 150 ms before the release: event times of its own, not waited for.
+  let time = Date.now();
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', touchPoints: { x: number; y: number }[]) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints, timestamp: time / 1000 });
+  await touch('touchStart', at(450));
   for (let i = 1; i <= 10; i += 1) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(450 - i * 40) });
-    await page.waitForTimeout(20);
+    time += 20;
+    await touch('touchMove', at(450 - i * 40));
   }
-  await page.waitForTimeout(150);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  time += 150;
+  await touch('touchEnd', []);
   await advance(page, 300);
   expect(await shown(page, 'swipe')).toBe(1);
 });

@@ -125,7 +125,7 @@ test('badge: at 576 and 991 the first two rows split, the icon and button rows s
         sample.y >= demo.y + demo.height - 0.5 ? 'stacked' : sample.x >= demo.x + demo.width - 0.5 ? 'split' : '?',
       );
       expect(laidOut, `${width}`).toEqual(['split', 'split', 'stacked', 'stacked']);
-    }).toPass({ timeout: 5000 });
+    }).toPass();
   }
 });
 

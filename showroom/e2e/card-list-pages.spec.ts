@@ -65,7 +65,7 @@ test.describe('KCard', () => {
       await expect(async () => {
         expect((await boxOf(card)).x).toBeCloseTo((await boxOf(heading)).x, 0);
         expect((await boxOf(cell.locator('> .k-row-flex'))).width).toBeCloseTo((await boxOf(heading)).width, 0);
-      }).toPass({ timeout: 5000 });
+      }).toPass();
       await expect(cell.locator('.k-card')).toHaveCount(1);
       await expect(cell.locator('[data-part="code-sample"]')).toHaveCount(0);
     });

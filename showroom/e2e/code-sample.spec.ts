@@ -1,5 +1,6 @@
 // The code sample view in Chromium: type, colours, height limit, scrolling, Copy and its notice.
 import { expect, test, type Page } from '@playwright/test';
+import { renderedFrames } from '../../kivora_ui/e2e/rendered-frames';
 import { copiedSample, tsxSample } from './docs-fixture/samples';
 import { startViteServer, type RunningServer } from './vite-server';
 
@@ -154,7 +155,7 @@ test.describe('copy', () => {
       navigator.clipboard.writeText = () => Promise.reject(new DOMException('denied', 'NotAllowedError'));
     });
     await sample(page, 'tsx').getByRole('button', { name: 'Copy' }).click();
-    await page.waitForTimeout(100);
+    await renderedFrames(page);
     await expect(page.locator('[data-part="notice"]')).toHaveCount(0);
     expect(rejections).toEqual([]);
   });

@@ -146,7 +146,7 @@ test.describe('KExpansionPanel', () => {
         } else {
           expect(sample.y).toBeGreaterThanOrEqual(demo.y + demo.height - 0.5);
         }
-      }).toPass({ timeout: 5000 });
+      }).toPass();
     });
   }
 });

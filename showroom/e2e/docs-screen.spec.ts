@@ -130,16 +130,19 @@ test('the selected page chosen again mounts anew', async ({ page }) => {
   await expect(pageTitle(page)).not.toHaveAttribute('data-old');
 });
 
-test('a refused chunk shows "Page could not be loaded"; the next choice loads it', async ({ page }) => {
+// Chromium keeps a refused module's failure for the page's life: choosing it again fails again.
+test('a refused chunk shows "Page could not be loaded", again on the next choice; other pages still load', async ({
+  page,
+}) => {
   await openDocs(page, 1024);
-  let refuse = true;
-  await page.route('**/assets/page-badge-*.js', (route) => (refuse ? route.abort() : route.continue()));
+  await page.route('**/assets/page-badge-*.js', (route) => route.abort());
   page.removeAllListeners('pageerror');
   await tile(column(page), 'Components').click();
-  await entry(column(page), 'KBadge').click();
-  await expect(pageArea(page)).toHaveText('Page could not be loaded');
-  await expect(column(page).locator('[aria-current="true"]')).toHaveText('KBadge');
-  refuse = false;
-  await entry(column(page), 'KBadge').click();
-  await expect(pageTitle(page)).toHaveText('KBadge');
+  for (const choice of ['first', 'second']) {
+    await entry(column(page), 'KBadge').click();
+    await expect(pageArea(page), choice).toHaveText('Page could not be loaded');
+    await expect(column(page).locator('[aria-current="true"]')).toHaveText('KBadge');
+  }
+  await entry(column(page), 'KAlert').click();
+  await expect(pageTitle(page)).toHaveText('KAlert');
 });

@@ -2,6 +2,7 @@
 // live grid and form, the theme scope's colours, the type scale, and the KText page's links,
 // picture and samples.
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { renderedFrames } from '../../kivora_ui/e2e/rendered-frames';
 import { boxesOf, docsPage, exampleRowBoxes, openDocsPage, resize, type Box } from './docs-pages';
 
 const widths = [575, 576, 767, 768, 991, 992, 1199, 1200] as const;
@@ -163,7 +164,7 @@ test.describe('Introduction', () => {
           .first()
           .locator('xpath=ancestor::div[contains(@class,"k-grid-part")][1]');
         await expect(form.getByText(/This field is required|Invalid Email/)).toHaveText([...messages]);
-        await page.waitForTimeout(400);
+        await renderedFrames(page);
         await expect(dialog(page)).toHaveCount(0);
       });
     }

@@ -153,7 +153,7 @@ for (const { pageId, title, samples, commonRows } of pageCases) {
             expect(sample.width, `${width}: sample on 8 of 12 columns`).toBeCloseTo((row.width * 8) / 12, 0);
           }
         }
-      }).toPass({ timeout: 5000 });
+      }).toPass();
     }
     expect(errors).toEqual([]);
   });

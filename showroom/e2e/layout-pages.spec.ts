@@ -217,7 +217,7 @@ test('grid system: the shares, gutters and margins of every section at each widt
             expect(boxes[i].x - (boxes[i - 1].x + boxes[i - 1].width), at).toBeCloseTo(gutter, 1);
         }
       });
-    }).toPass({ timeout: 5000 });
+    }).toPass();
   }
   expect(errors).toEqual([]);
 });

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { renderedFrames } from '../../kivora_ui/e2e/rendered-frames';
 import { startViteServer, type RunningServer } from './vite-server';
 
 let server: RunningServer;
@@ -90,7 +91,7 @@ for (const name of [
     await expect(run).toHaveCSS('color', 'rgb(13, 71, 161)');
     await run.click();
     await run.press('Enter');
-    await page.waitForTimeout(100);
+    await renderedFrames(page);
     expect(await openCalls()).toEqual([]);
     expect(popups).toEqual([]);
     expect(navigations).toEqual([]);

@@ -2,10 +2,11 @@
 // window.open in a new tab without opener or referrer, a mail address in place (no tab, the page
 // stays where it is). No anchor leads off the site and no tab opens unseen.
 import { expect, test } from '@playwright/test';
+import { renderedFrames } from '../../kivora_ui/e2e/rendered-frames';
 import { outgoingControls, places, type PlaceName } from './sweep/outgoing-controls';
 import { watch } from './sweep/watch';
 
-test.describe.configure({ mode: 'parallel', timeout: 120_000 });
+test.describe.configure({ mode: 'parallel' });
 
 for (const name of Object.keys(places) as PlaceName[]) {
   const rows = outgoingControls.filter((row) => row.place === name);
@@ -22,7 +23,7 @@ for (const name of Object.keys(places) as PlaceName[]) {
       await find(page).click();
       if (address.startsWith('mailto:')) {
         // The mail program is the browser's business: nothing opens and the page stays.
-        await page.waitForTimeout(200);
+        await renderedFrames(page);
         expect(await watched.opens(), control).toEqual([]);
         expect(page.url(), control).toBe(url);
       } else {

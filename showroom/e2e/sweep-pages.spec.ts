@@ -17,7 +17,7 @@ async function expectClean(watched: Watched) {
   expect(await watched.outsideAnchors(), 'anchors leading off the site').toEqual([]);
 }
 
-test.describe.configure({ mode: 'parallel', timeout: 240_000 });
+test.describe.configure({ mode: 'parallel' });
 
 for (const width of widths) {
   test(`at ${width} px every route and every documentation page shows cleanly`, async ({ page }: { page: Page }) => {

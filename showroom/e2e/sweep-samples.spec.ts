@@ -36,7 +36,7 @@ const codeViewCounts: ReadonlyMap<string, number> = new Map([
 
 const sections = [...new Set(treeEntries.map((entry) => entry.section))];
 
-test.describe.configure({ mode: 'parallel', timeout: 180_000 });
+test.describe.configure({ mode: 'parallel' });
 
 for (const section of sections) {
   test(`the code views of the "${section}" pages show their files; Copy writes the first`, async ({

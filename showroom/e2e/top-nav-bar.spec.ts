@@ -168,9 +168,10 @@ test('the logo draws different frames while it loops', async ({ page }) => {
   const ring = shownRoute(page).locator('[data-part="animated-logo"] [data-shape="ring"]');
   await expect(ring).toHaveAttribute('transform', /rotate/);
   const seen = new Set<string>();
-  for (let i = 0; i < 5; i++) {
-    seen.add((await ring.getAttribute('transform')) ?? '');
-    await page.waitForTimeout(150);
-  }
-  expect(seen.size).toBeGreaterThan(2);
+  await expect
+    .poll(async () => {
+      seen.add((await ring.getAttribute('transform')) ?? '');
+      return seen.size;
+    })
+    .toBeGreaterThan(2);
 });

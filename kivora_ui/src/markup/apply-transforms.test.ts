@@ -28,7 +28,7 @@ function random(seed: number) {
   };
 }
 
-describe('applyTransforms', { timeout: 60_000 }, () => {
+describe('applyTransforms', () => {
   it('gives what applying the transforms one after another gives', () => {
     const next = random(20261230);
     for (let round = 0; round < 30_000; round += 1) {

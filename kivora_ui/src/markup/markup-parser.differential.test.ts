@@ -51,8 +51,7 @@ function randomStrings(seed: number, count: number, alphabet: readonly string[],
   });
 }
 
-// Exhaustive and randomised runs: on a busy machine they take longer than the default timeout.
-describe('scanners against the defining expressions', { timeout: 60_000 }, () => {
+describe('scanners against the defining expressions', () => {
   it('cut texts into exactly the segments the run expression gives', () => {
     const alphabet = ['k', '.', '{', '}', '(', ')', '=', 'a', ' ', '\n'];
     // Uniform letters rarely form a run; pieces of runs over the same alphabet often do.

@@ -186,7 +186,7 @@ describe('KModalHost', () => {
     expect(closes.every((c) => c.done)).toBe(true);
     expect([stack.entries, overlay.entries, modals()]).toEqual([[], [], []]);
     expect([ticker.hasPendingFrames, ticker.hasPendingTimers]).toEqual([false, false]);
-  }, 30_000);
+  });
 
   it('completes the closes in flight when the tree goes away', async () => {
     const { open, advance, stack, view, ticker } = setUp();

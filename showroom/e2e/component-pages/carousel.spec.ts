@@ -46,7 +46,7 @@ test('every show is a 16:9 box, on 4 of 12 columns at 1100 and on 6 at 1200', as
         expect(box.width / box.height, `show ${index}`).toBeCloseTo(16 / 9, 1);
         expect(cell.width, `show ${index} at ${width}`).toBeCloseTo((row.width * columns) / 12, 0);
       }
-    }).toPass({ timeout: 5000 });
+    }).toPass();
   }
 });
 

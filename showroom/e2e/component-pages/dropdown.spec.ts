@@ -30,11 +30,14 @@ async function press(page: Page, index: number) {
   await button.click();
 }
 
-async function hold(page: Page, target: Locator, ms = 600) {
+// Time flows as usual; a hold moves it on at once.
+test.beforeEach(({ page }) => page.clock.install());
+
+async function hold(page: Page, target: Locator) {
   const box = (await target.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(ms);
+  await page.clock.runFor(600);
   await page.mouse.up();
 }
 
@@ -118,11 +121,13 @@ test('the scrollable menu moves with its trigger and hides while the trigger is 
   const button = trigger(page, 2).getByRole('button');
   const before = { anchor: await box(button), shown: await box(panel(page)) };
   await docsPage(page).evaluate((node) => node.scrollBy(0, 100));
-  await expect.poll(async () => (await box(button)).y).toBeCloseTo(before.anchor.y - 100, 0);
-  await expect.poll(async () => (await box(panel(page))).y).toBeCloseTo(before.shown.y - 100, 0);
+  // Each scroll step swaps the panel for a new one: a read may meet the old one on its way out.
+  const top = async (locator: Locator) => (await locator.boundingBox())?.y;
+  await expect.poll(() => top(button)).toBeCloseTo(before.anchor.y - 100, 0);
+  await expect.poll(() => top(panel(page))).toBeCloseTo(before.shown.y - 100, 0);
 
-  const top = (await box(button)).y;
-  await docsPage(page).evaluate((node, by) => node.scrollBy(0, by), top - 50);
+  const buttonTop = (await box(button)).y;
+  await docsPage(page).evaluate((node, by) => node.scrollBy(0, by), buttonTop - 50);
   await expect(panel(page)).not.toBeVisible();
   await docsPage(page).evaluate((node) => node.scrollBy(0, -20));
   await expect(panel(page)).toBeVisible();
@@ -161,8 +166,10 @@ test.describe('entry actions', () => {
       await entry(page, text).click();
       if ((await backdrop(page).count()) > 0) await page.mouse.click(2, 2);
     }
-    await page.waitForTimeout(100);
-    expect(opened.lines).toEqual([]);
+    // Lines come in order: one of the taps above would stand before this one's.
+    await reopen(page, 0);
+    await entry(page, 'Second Item').click();
+    await expect.poll(() => opened.lines).toEqual(['pressed']);
   });
 
   test('the link entry: its run opens the second profile, beside it "pressed", a hold prints the first link', async ({

@@ -20,8 +20,7 @@ const backdropColor = (page: Page) =>
 test('the static dialog: "Accept" prints nothing, the close button both lines at once', async ({ page }) => {
   const opened = await open(page);
   await staticDialog(page).getByRole('button', { name: 'Accept' }).click();
-  await page.waitForTimeout(300);
-  expect(opened.lines).toEqual([]);
+  // Lines come in order: a line of "Accept" would stand before the close button's.
   await closeButton(staticDialog(page)).click();
   await expect.poll(() => opened.lines).toEqual(['Model Closed', 'Terms Accepted: false']);
   await expect(staticDialog(page)).toBeVisible();
@@ -100,14 +99,16 @@ test('live close: the dialog leaves, then "Model Closed" and "Terms Accepted: fa
 });
 
 test('a click on the box leaves it open; a click beside it closes it without a line', async ({ page }) => {
+  await page.clock.install();
   const opened = await open(page);
+  await pauseClock(page);
   await page.getByRole('button', { name: 'From Bottom' }).click();
-  await expect(dialog(page)).toBeVisible();
-  await page.waitForTimeout(300);
+  await page.clock.runFor(300);
   await dialog(page).getByText('Created by').click();
-  await page.waitForTimeout(300);
+  await page.clock.runFor(300);
   await expect(dialog(page)).toBeVisible();
   await page.mouse.click(20, 20);
+  await page.clock.runFor(300);
   await expect(modal(page)).toHaveCount(0);
   expect(opened.lines).toEqual([]);
 });
@@ -117,9 +118,11 @@ for (const [windowWidth, boxWidth] of [
   [360, 340],
 ]) {
   test(`at ${windowWidth} wide the live dialog is ${boxWidth} wide`, async ({ page }) => {
+    await page.clock.install();
     await open(page, windowWidth);
+    await pauseClock(page);
     await page.getByRole('button', { name: 'Live Demo' }).click();
-    await page.waitForTimeout(300);
+    await page.clock.runFor(300);
     expect((await dialog(page).boundingBox())!.width).toBeCloseTo(boxWidth, 0);
   });
 }

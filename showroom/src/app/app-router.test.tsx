@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import { KKitRoot } from 'kivora_ui';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DocsPageLoader } from '../docs/docs-page-loader';
@@ -76,19 +76,16 @@ describe('seededDocsLoader', () => {
     const second = seededDocsLoader();
     expect(first).not.toBe(second);
     expect(first).toBeInstanceOf(DocsPageLoader);
-    await vi.waitFor(() => expect(first.state).toMatchObject({ pageId: '_p0s0', sectionTitle: 'Getting Started' }), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(first.state).toMatchObject({ pageId: '_p0s0', sectionTitle: 'Getting Started' }));
   });
 });
 
 describe('the "/docs" route under StrictMode', () => {
-  // It builds the Introduction page: on a busy machine that takes longer than the default timeout.
-  it('never hands the remounted screen a closed loader: the Introduction arrives', { timeout: 20_000 }, async () => {
+  it('never hands the remounted screen a closed loader: the Introduction arrives', async () => {
     const closes = vi.spyOn(DocsPageLoader.prototype, 'close');
     const router = new AppRouter(new NavigatorKey(), appRoutes);
     const { unmount } = render(<KKitRoot>{router.buildRoute({ name: '/docs' }).builder()}</KKitRoot>);
-    expect(await screen.findByRole('heading', { name: 'Introduction' }, { timeout: 15_000 })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Introduction' })).toBeInTheDocument();
     const closedBeforeUnmount = closes.mock.calls.length;
     unmount();
     expect(closes.mock.calls.length).toBe(closedBeforeUnmount + 1);

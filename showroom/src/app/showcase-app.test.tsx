@@ -17,8 +17,7 @@ beforeEach(async () => {
 });
 afterEach(() => locator.reset());
 
-// The whole application under the kit root: on a busy machine it takes longer than the default timeout.
-describe('ShowcaseApp', { timeout: 20_000 }, () => {
+describe('ShowcaseApp', () => {
   it('sets the document title and language and exposes the app theme as CSS variables', () => {
     const { container } = render(<ShowcaseApp router={locator.get(AppRouter)} />);
     expect(document.title).toBe('Kivora Showroom');
@@ -37,14 +36,13 @@ describe('ShowcaseApp', { timeout: 20_000 }, () => {
     expect(locator.get(AppRouter).currentPath).toBe('/examples');
   });
 
-  // It builds the Introduction page: on a busy machine that takes longer than the default timeout.
-  it('goes from the home page to the documentation by replacing the route', { timeout: 20_000 }, async () => {
+  it('goes from the home page to the documentation by replacing the route', async () => {
     render(<ShowcaseApp router={locator.get(AppRouter)} />);
     const entries = history.length;
-    await userEvent.click(await screen.findByRole('button', { name: 'Get Started' }, { timeout: 15_000 }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Get Started' }));
     expect(location.pathname).toBe('/docs');
     expect(history.length).toBe(entries);
-    expect(await screen.findByRole('heading', { name: 'Introduction' }, { timeout: 15_000 })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Introduction' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Get Started' })).toBeNull();
     expect(locator.get(AppRouter).currentPath).toBe('/docs');
   });

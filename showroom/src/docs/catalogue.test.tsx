@@ -90,8 +90,7 @@ describe('docsPageFor', () => {
     expect(screen.getByText('loading')).toHaveAttribute('data-part', 'docs-loading');
   });
 
-  // Seven menus and four code views: on a busy machine this takes longer than the default timeout.
-  it('gives the dropdown page for p2s16', { timeout: 20_000 }, async () => {
+  it('gives the dropdown page for p2s16', async () => {
     await fetchDocsPage('p2s16');
     inDocsScreen(docsPageFor('p2s16'));
     expect(screen.getByRole('heading', { level: 1, name: 'KDropdown' })).toBeInTheDocument();
@@ -100,8 +99,7 @@ describe('docsPageFor', () => {
     ).toBeInTheDocument();
   });
 
-  // It builds the Introduction page: on a busy machine that takes longer than the default timeout.
-  it('tells the Quick Start page (p0s0) from the Introduction (_p0s0)', { timeout: 20_000 }, async () => {
+  it('tells the Quick Start page (p0s0) from the Introduction (_p0s0)', async () => {
     expect(await shownTitle('p0s0')).toBe('Getting Started');
     expect(await shownTitle('_p0s0')).toBe('Introduction');
   });

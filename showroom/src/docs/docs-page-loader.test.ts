@@ -1,17 +1,32 @@
-import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { docsPageTexts } from './page-texts';
+import { createElement } from 'react';
+import { describe, expect, it, vi } from 'vitest';
 import { ShowDocsPage } from './docs-events';
 import { DocsPageLoader, type PageFetcher } from './docs-page-loader';
 import { DocsInitial, DocsLoaded, DocsLoading, type DocsState } from './docs-states';
-import { fetchDocsPage } from './page-modules';
 import { NotFoundText, PageLoadFailedText } from './status-texts';
 
-/** Until the loader has handled every request so far (page code included). */
-const settle = (states: DocsState[], count: number) =>
-  vi.waitFor(() => expect(states).toHaveLength(count), { timeout: 15_000 });
+// Every page counts as fetched and builds to a marker of its id: no page code is loaded.
+vi.mock('./page-modules', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('./page-modules')>()),
+  fetchedPage: (pageId: string) => () => createElement('article', { pageId }),
+}));
 
-/** A loader whose every new current state is recorded. */
-function recordedLoader(fetchPage?: PageFetcher) {
+/** Until the loader has handled every request so far. */
+const settle = (states: DocsState[], count: number) => vi.waitFor(() => expect(states).toHaveLength(count));
+
+/** Lets every pending promise continuation run: the fetchers here settle without timers. */
+const drained = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** A fetcher that answers each call when the test says so. */
+function deferredFetcher() {
+  const calls: { pageId: string; resolve: () => void; reject: (error: Error) => void }[] = [];
+  const fetchPage: PageFetcher = (pageId) =>
+    new Promise<void>((resolve, reject) => calls.push({ pageId, resolve, reject }));
+  return { calls, fetchPage };
+}
+
+/** A loader whose every new current state is recorded; its fetcher grants every page at once. */
+function recordedLoader(fetchPage: PageFetcher = () => Promise.resolve()) {
   const loader = new DocsPageLoader(fetchPage);
   const states: DocsState[] = [];
   loader.subscribe(() => states.push(loader.state));
@@ -29,9 +44,6 @@ function trace(states: DocsState[]) {
   );
 }
 
-// The pages these tests show, fetched once up front: the first fetch of a page's code is slow.
-beforeAll(() => Promise.all(['p0s0', 'p2s0', 'p2s1', 'p2s5', 'p3s1'].map(fetchDocsPage)), 60_000);
-
 describe('DocsPageLoader', () => {
   it('starts in DocsInitial, before any event is handled', () => {
     const { loader } = recordedLoader();
@@ -45,7 +57,7 @@ describe('DocsPageLoader', () => {
     await settle(states, 2);
     expect(trace(states)).toEqual(['loading', 'loaded:p2s0:Components']);
     const loaded = loader.state as DocsLoaded;
-    expect(loaded.page.props).toMatchObject(docsPageTexts.get('p2s0')!);
+    expect(loaded.page.props).toEqual({ pageId: 'p2s0' });
   });
 
   it('handles two requests added back to back in order', async () => {
@@ -81,32 +93,28 @@ describe('DocsPageLoader', () => {
   });
 
   it('emits nothing further when closed between loading and loaded', async () => {
-    const { loader, states } = recordedLoader();
+    const { calls, fetchPage } = deferredFetcher();
+    const { loader, states } = recordedLoader(fetchPage);
     loader.subscribe(() => {
       if (loader.state instanceof DocsLoading) loader.close();
     });
     loader.add(new ShowDocsPage('p2s0', 'Components'));
     loader.add(new ShowDocsPage('p2s1', 'Components'));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await vi.waitFor(() => expect(calls).toHaveLength(1));
+    calls[0].resolve();
+    await drained();
     expect(trace(states)).toEqual(['loading']);
     expect(loader.state).toBeInstanceOf(DocsLoading);
+    expect(calls.map((call) => call.pageId)).toEqual(['p2s0']);
   });
 });
 
-describe('DocsPageLoader fetching page code', { timeout: 20_000 }, () => {
-  function deferredFetcher() {
-    const calls: { pageId: string; resolve: () => void; reject: (error: Error) => void }[] = [];
-    // A granted fetch goes on to fetch the page's code for real.
-    const fetchPage: PageFetcher = (pageId) =>
-      new Promise<void>((resolve, reject) => calls.push({ pageId, resolve, reject })).then(() => fetchDocsPage(pageId));
-    return { calls, fetchPage };
-  }
-
+describe('DocsPageLoader fetching page code', () => {
   it('stays loading until the page code arrives, then shows the page', async () => {
     const { calls, fetchPage } = deferredFetcher();
     const { loader, states } = recordedLoader(fetchPage);
     loader.add(new ShowDocsPage('p2s0', 'Components'));
-    await vi.waitFor(() => expect(calls).toHaveLength(1), { timeout: 15_000 });
+    await vi.waitFor(() => expect(calls).toHaveLength(1));
     expect(trace(states)).toEqual(['loading']);
     calls[0].resolve();
     await settle(states, 2);
@@ -117,17 +125,17 @@ describe('DocsPageLoader fetching page code', { timeout: 20_000 }, () => {
     const { calls, fetchPage } = deferredFetcher();
     const { loader, states } = recordedLoader(fetchPage);
     loader.add(new ShowDocsPage('p2s1', 'Components'));
-    await vi.waitFor(() => expect(calls).toHaveLength(1), { timeout: 15_000 });
+    await vi.waitFor(() => expect(calls).toHaveLength(1));
     calls[0].reject(new Error('chunk refused'));
     await settle(states, 2);
     const failed = loader.state as DocsLoaded;
     expect([failed.page.type, failed.pageId, failed.sectionTitle]).toEqual([PageLoadFailedText, 'p2s1', 'Components']);
 
     loader.add(new ShowDocsPage('p2s1', 'Components'));
-    await vi.waitFor(() => expect(calls).toHaveLength(2), { timeout: 15_000 });
+    await vi.waitFor(() => expect(calls).toHaveLength(2));
     calls[1].resolve();
     await settle(states, 4);
-    expect((loader.state as DocsLoaded).page.props).toEqual(docsPageTexts.get('p2s1'));
+    expect((loader.state as DocsLoaded).page.props).toEqual({ pageId: 'p2s1' });
   });
 });
 

@@ -11,7 +11,7 @@ import { DocsPageLoaderProvider, useDocsPageLoader } from './docs-page-loader-sc
 import { DocsScreen } from './docs-screen';
 import { fetchDocsPage } from './page-modules';
 
-beforeAll(() => Promise.all(['p2s4'].map(fetchDocsPage)), 60_000);
+beforeAll(() => Promise.all(['p2s4'].map(fetchDocsPage)));
 beforeEach(() => setUpLocator());
 afterEach(() => locator.reset());
 
@@ -42,24 +42,23 @@ function renderScreen(width = 1024) {
 const pageArea = () => within(document.querySelector<HTMLElement>('[data-part="docs-page-area"]')!);
 const sideColumn = () => document.querySelector('[data-part="docs-side-column"]');
 
-// The whole screen under the kit root: on a busy machine it takes longer than the default timeout.
-describe('DocsScreen', { timeout: 20_000 }, () => {
+describe('DocsScreen', () => {
   it('shows "loading" until the first page arrives, then follows every new page', async () => {
     const { loader } = renderScreen();
     expect(pageArea().getByText('loading')).toBeInTheDocument();
     act(() => loader().add(new ShowDocsPage('p2s4', 'Components')));
-    expect(await pageArea().findByText('KButtonGroup', {}, { timeout: 4000 })).toBeInTheDocument();
+    expect(await pageArea().findByText('KButtonGroup')).toBeInTheDocument();
     act(() => loader().add(new ShowDocsPage('nope', 'Components')));
-    expect(await pageArea().findByText('Not Found', {}, { timeout: 4000 })).toBeInTheDocument();
+    expect(await pageArea().findByText('Not Found')).toBeInTheDocument();
   });
 
   it('mounts the page afresh when the page already shown is requested again', async () => {
     const { loader } = renderScreen();
     act(() => loader().add(new ShowDocsPage('p2s4', 'Components')));
-    const first = await pageArea().findByText('KButtonGroup', {}, { timeout: 4000 });
+    const first = await pageArea().findByText('KButtonGroup');
     act(() => loader().add(new ShowDocsPage('p2s4', 'Components')));
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-    const second = await pageArea().findByText('KButtonGroup', {}, { timeout: 4000 });
+    const second = await pageArea().findByText('KButtonGroup');
     expect(second).not.toBe(first);
     expect(first.isConnected).toBe(false);
   });

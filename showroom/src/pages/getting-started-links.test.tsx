@@ -38,7 +38,7 @@ async function openDocs(pageId: string) {
       </DocsPageLoaderProvider>
     </KKitRoot>,
   );
-  await screen.findByRole('heading', { level: 1 }, { timeout: 15_000 });
+  await screen.findByRole('heading', { level: 1 });
   added.mockClear();
   return added;
 }
@@ -51,8 +51,7 @@ const shown = () =>
 
 afterEach(() => vi.restoreAllMocks());
 
-// Whole pages load and build here: on a busy machine that takes far longer than the default timeout.
-describe('links between the Getting Started pages', { timeout: 60_000 }, () => {
+describe('links between the Getting Started pages', () => {
   it('"KText documentation" shows the KText page, selected under Getting Started; the rest of the text does not react', async () => {
     const added = await openDocs('p0s2');
     const example = shown()
@@ -73,11 +72,7 @@ describe('links between the Getting Started pages', { timeout: 60_000 }, () => {
     expect(added.mock.calls).toEqual([
       [new ShowDocsPage('p0s3', 'Getting Started')],
     ]);
-    await screen.findByRole(
-      'heading',
-      { level: 1, name: 'KText' },
-      { timeout: 15_000 },
-    );
+    await screen.findByRole('heading', { level: 1, name: 'KText' });
     expect(selectedEntry()).toBe('KText');
   });
 
@@ -92,21 +87,13 @@ describe('links between the Getting Started pages', { timeout: 60_000 }, () => {
     await userEvent.click(
       shown().getByRole('button', { name: 'Continue to Quick Start' }),
     );
-    await screen.findByRole(
-      'heading',
-      { level: 1, name: 'Getting Started' },
-      { timeout: 15_000 },
-    );
+    await screen.findByRole('heading', { level: 1, name: 'Getting Started' });
     expect(selectedEntry()).toBe('Quick Start');
 
     await act(async () =>
       screen.getByRole('button', { name: 'Introduction' }).click(),
     );
-    await screen.findByRole(
-      'heading',
-      { level: 1, name: 'Introduction' },
-      { timeout: 15_000 },
-    );
+    await screen.findByRole('heading', { level: 1, name: 'Introduction' });
     expect(pageTitle()).toBe('Introduction');
     expect(boxes()).toBe(4);
     expect(

@@ -93,8 +93,7 @@ function importedModules(source: string): string[] {
 
 afterEach(() => vi.restoreAllMocks());
 
-// Every page under the kit root: on a busy machine this takes longer than the default timeout.
-describe('the documentation pages', { timeout: 20_000 }, () => {
+describe('the documentation pages', () => {
   it('are the page folders, one page each', () => {
     expect(Object.keys(pageFiles).map(folderOf).sort()).toEqual(
       pages.map(([folder]) => folder).sort(),

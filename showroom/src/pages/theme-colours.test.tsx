@@ -31,14 +31,9 @@ async function paintedColours(pageId: string) {
   };
 }
 
-// The pages' code once up front, and room beyond the default timeout: on a busy machine a page's
-// first fetch and render take longer.
-beforeAll(
-  () => Promise.all(['p2s9', 'p2s10', 'p2s14'].map(fetchDocsPage)),
-  60_000,
-);
+beforeAll(() => Promise.all(['p2s9', 'p2s10', 'p2s14'].map(fetchDocsPage)));
 
-describe('colours read from the theme', { timeout: 20_000 }, () => {
+describe('colours read from the theme', () => {
   it.each([
     // Ring 1 takes the theme's success colour; ring 2 keeps its own red.
     ['p2s9', { arcs: ['#123456', '#dc3545'], dots: [], headers: [] }],

@@ -22,8 +22,7 @@ function disagreements(texts: Iterable<string>): string[] {
   return found;
 }
 
-// Exhaustive and randomised runs: on a busy machine they take longer than the default timeout.
-describe('matchesCommonEmailPattern', { timeout: 60_000 }, () => {
+describe('matchesCommonEmailPattern', () => {
   // Two addresses need 12 characters; three letters reach them and suffixes of up to 7 letters.
   it('agrees with the native pattern on every text of up to 13 characters over "a", ".", "@"', () => {
     expect(disagreements(everyText(['a', '.', '@'], 13))).toEqual([]);

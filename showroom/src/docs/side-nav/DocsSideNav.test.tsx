@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { KKitRoot } from 'kivora_ui';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -41,12 +41,11 @@ const openTiles = () =>
   screen.queryAllByRole('button', { expanded: true }).map((button) => button.textContent?.replace(/\W*$/, ''));
 const selected = () => screen.queryAllByRole('button', { current: true }).map((item) => item.textContent);
 
-// Whole trees under the kit root: on a busy machine they take longer than the default timeout.
-describe('DocsSideNav', { timeout: 20_000 }, () => {
+describe('DocsSideNav', () => {
   it('shows a spinner per section until the first page is loaded', async () => {
     const { loader } = renderTree();
     expect(document.querySelectorAll('[data-part="docs-group-spinner"]')).toHaveLength(4);
-    await act(() => vi.waitFor(() => expect(loader().state.props).toHaveLength(3), { timeout: 4000 }));
+    await waitFor(() => expect(loader().state.props).toHaveLength(3));
     expect(document.querySelectorAll('[data-part="docs-group-spinner"]')).toHaveLength(0);
     expect(openTiles()).toEqual(['Getting Started']);
     expect(selected()).toEqual(['Introduction']);
@@ -54,13 +53,13 @@ describe('DocsSideNav', { timeout: 20_000 }, () => {
 
   it('asks the loader for a chosen entry; after loading only its section is open', async () => {
     const { added } = renderTree();
-    await screen.findByRole('button', { current: true }, { timeout: 4000 });
+    await screen.findByRole('button', { current: true });
     await userEvent.click(tile('Layout'));
     await userEvent.click(tile('Components'));
     expect(openTiles()).toEqual(['Getting Started', 'Layout', 'Components']);
     await userEvent.click(within(tile('Components').closest('section')!).getByRole('button', { name: 'KAlert' }));
     expect(added).toHaveBeenLastCalledWith(new ShowDocsPage('p2s0', 'Components'));
-    await vi.waitFor(() => expect(selected()).toEqual(['KAlert']), { timeout: 4000 });
+    await waitFor(() => expect(selected()).toEqual(['KAlert']));
     expect(openTiles()).toEqual(['Components']);
   });
 
@@ -71,9 +70,9 @@ describe('DocsSideNav', { timeout: 20_000 }, () => {
     ['p2s0', 'Layout', ['Layout'], []],
   ])('follows a request from code for %s in %j', async (pageId, sectionTitle, open, chosen) => {
     const { request } = renderTree();
-    await screen.findByRole('button', { current: true }, { timeout: 4000 });
+    await screen.findByRole('button', { current: true });
     await request(pageId, sectionTitle);
-    await vi.waitFor(() => expect(openTiles()).toEqual(open), { timeout: 4000 });
+    await waitFor(() => expect(openTiles()).toEqual(open));
     expect(selected()).toEqual(chosen);
   });
 
@@ -82,7 +81,7 @@ describe('DocsSideNav', { timeout: 20_000 }, () => {
     await userEvent.click(await screen.findByRole('button', { name: 'Introduction' }));
     await userEvent.click(tile('More'));
     await userEvent.click(screen.getByRole('button', { name: 'Introduction' }));
-    await vi.waitFor(() => expect(openTiles()).toEqual(['Getting Started']), { timeout: 4000 });
+    await waitFor(() => expect(openTiles()).toEqual(['Getting Started']));
     expect(selected()).toEqual(['Introduction']);
   });
 });

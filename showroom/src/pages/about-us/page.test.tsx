@@ -41,8 +41,7 @@ function renderPage() {
   return { container, links };
 }
 
-// The first render loads the kit root and the page: on a busy machine that takes longer than the default timeout.
-describe('AboutUsPage', { timeout: 20_000 }, () => {
+describe('AboutUsPage', () => {
   it('keeps both "@tovikal" runs links when the profile address holds a blank and a ")"', async () => {
     const { container, links } = renderPage();
     expect(container.textContent).not.toContain('k.');

@@ -26,8 +26,7 @@ function renderPage() {
   };
 }
 
-// The first render loads the kit root and the page: on a busy machine that takes longer than the default timeout.
-describe('ContactUsPage', { timeout: 20_000 }, () => {
+describe('ContactUsPage', () => {
   it.each([
     ['Quenmark', 'Quenmark', settings.makersWebsiteUrl],
     ['Quenmark', 'Professional network', settings.makersCompanyPageUrl],

@@ -22,8 +22,7 @@ const lines = (print: ReturnType<typeof vi.fn>) =>
 const submit = () =>
   userEvent.click(screen.getByRole('button', { name: 'Submit' }));
 
-// Typing into jsdom fields takes longer than the default timeout on a busy machine.
-describe('the form demo', { timeout: 20_000 }, () => {
+describe('the form demo', () => {
   it('prints the unchanged flag, then the values with the password redacted', async () => {
     const print = renderForm();
     await submit();
@@ -66,7 +65,7 @@ describe('the form demo', { timeout: 20_000 }, () => {
   });
 });
 
-describe('the rounded fields', { timeout: 20_000 }, () => {
+describe('the rounded fields', () => {
   it('obscure the password and never show an error', async () => {
     render(
       <KKitRoot>
