@@ -100,3 +100,20 @@ test('an underlined field outside the form floats its label to its top and draws
   await page.getByRole('button', { name: 'Validate' }).click();
   await expect(page.locator('output')).not.toContainText('note');
 });
+
+test('an obscured field keeps its text out of the markup: no attribute, no page text', async ({ page }) => {
+  const logged: string[] = [];
+  page.on('console', (message) => logged.push(message.text()));
+  const input = page.getByLabel('Password');
+  await expect(input).toHaveValue('initial-pass');
+  await input.fill('');
+  await input.pressSequentially('typed-secret-h');
+  await expect(input).toHaveValue('typed-secret-h');
+  // Let the kit render with the new text before the markup is read.
+  await page.getByLabel('Note').click();
+  const markup = await page.evaluate(() => document.documentElement.outerHTML);
+  for (const secret of ['initial-pass', 'typed-secret', 'secret-h']) expect(markup).not.toContain(secret);
+  expect(await input.getAttribute('value')).toBeNull();
+  await expect(page.locator('input[type="password"][value$="h"]')).toHaveCount(0);
+  expect(logged.filter((line) => line.includes('secret') || line.includes('initial-pass'))).toEqual([]);
+});

@@ -186,3 +186,99 @@ test('a touch drag on the modal scrolls neither it nor the page behind when the 
   expect(await page.evaluate(() => window.scrollY)).toBe(0);
   await expect(modals(page)).toHaveCount(1);
 });
+
+type Point = { x: number; y: number };
+
+/** Presses at `from`, moves to `to` and releases there, as a text selection or a slip of the hand does. */
+async function drag(page: Page, from: Point, to: Point) {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.mouse.move(to.x, to.y, { steps: 5 });
+  await page.mouse.up();
+}
+
+for (const [gesture, from, to, left] of [
+  ['a drag from the dialog’s text to the dim area', 'text', 'dim', 1],
+  ['a drag from the dim area into the dialog', 'dim', 'text', 1],
+  ['a tap on the dim area', 'dim', 'dim', 0],
+] as const) {
+  test(`${gesture} leaves ${left} modal open`, async ({ page }) => {
+    await openDialog(page);
+    await advance(page, 250);
+    const box = (await page.getByRole('dialog').last().boundingBox())!;
+    const text = (await page.getByText('Body of one').last().boundingBox())!;
+    const points = { text: { x: text.x + 2, y: text.y + text.height / 2 }, dim: { x: box.x - 20, y: box.y + 30 } };
+    await drag(page, points[from], points[to]);
+    await advance(page, 300);
+    await expect(modals(page)).toHaveCount(left);
+  });
+}
+
+/** Where focus is: the modal holding it (−1: none), and whether it lies in the page behind. */
+const focus = (page: Page) =>
+  page.evaluate(() => {
+    const active = document.activeElement;
+    const modals = [...document.querySelectorAll('[data-part="modal"]')];
+    return { modal: modals.findIndex((modal) => modal.contains(active)), inPage: !!active?.closest('main') };
+  });
+
+/** Tabs `times` through the page and answers the modals the focus visited (−1: none, the browser's own). */
+async function tabAround(page: Page, times: number) {
+  const visited = new Set<number>();
+  for (let i = 0; i < times; i += 1) {
+    await page.keyboard.press('Tab');
+    const now = await focus(page);
+    expect(now.inPage).toBe(false);
+    visited.add(now.modal);
+  }
+  return [...visited].filter((modal) => modal >= 0);
+}
+
+test('a modal takes focus from its opener, keeps Tab inside, and gives focus back when it closes', async ({ page }) => {
+  await page.getByRole('button', { name: 'Open dialog' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(modals(page)).toHaveCount(1);
+  await expect(page.getByRole('dialog').last()).toHaveAttribute('aria-modal', 'true');
+  // A dialog box on the page itself is no modal.
+  expect(await page.getByTestId('on-page').locator('[role="dialog"]').getAttribute('aria-modal')).toBeNull();
+  expect(await focus(page)).toEqual({ modal: 0, inPage: false });
+  await expect(page.getByRole('button', { name: 'Close' }).last()).toBeFocused();
+  expect(await page.locator('main').evaluate((main) => !!main.closest('[inert]'))).toBe(true);
+  expect(await tabAround(page, 8)).toEqual([0]);
+  await advance(page, 250);
+  await page.getByRole('button', { name: 'Accept' }).last().focus();
+  await page.keyboard.press('Enter');
+  await advance(page, 250);
+  await expect(modals(page)).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Open dialog' })).toBeFocused();
+  expect(await page.locator('main').evaluate((main) => !!main.closest('[inert]'))).toBe(false);
+});
+
+test('of stacked modals only the newest is reachable; each close gives focus back to its opener', async ({ page }) => {
+  await openDialog(page);
+  await advance(page, 250);
+  await page.getByRole('button', { name: 'Open nested' }).last().click();
+  await expect(modals(page)).toHaveCount(2);
+  await advance(page, 250);
+  expect(await focus(page)).toEqual({ modal: 1, inPage: false });
+  await expect(page.getByRole('button', { name: 'Close' }).last()).toBeFocused();
+  expect(
+    await modals(page)
+      .first()
+      .evaluate((modal) => !!modal.closest('[inert]')),
+  ).toBe(true);
+  expect(await tabAround(page, 8)).toEqual([1]);
+  await page.getByRole('button', { name: 'Accept' }).last().click();
+  await advance(page, 250);
+  await expect(modals(page)).toHaveCount(1);
+  await expect(page.getByRole('button', { name: 'Open nested' }).last()).toBeFocused();
+  await page.getByRole('button', { name: 'Close' }).last().click();
+  await advance(page, 250);
+  await expect(modals(page)).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Open dialog' })).toBeFocused();
+});
+
+test('a dialog with nothing to focus takes focus itself', async ({ page }) => {
+  await openDialog(page, 'Open tall');
+  await expect(page.getByRole('dialog').last()).toBeFocused();
+});

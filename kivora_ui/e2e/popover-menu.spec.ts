@@ -87,6 +87,23 @@ test('a plain menu opens below its trigger, centred on it, over a closing backdr
   expect(errors).toEqual([]);
 });
 
+for (const [gesture, from, to, open] of [
+  ['a drag from an entry’s text to the backdrop', 'entry', 'backdrop', true],
+  ['a drag from the backdrop onto the panel', 'backdrop', 'entry', true],
+  ['a tap on the backdrop', 'backdrop', 'backdrop', false],
+] as const) {
+  test(`${gesture} ${open ? 'keeps the menu open' : 'closes the menu'}`, async ({ page }) => {
+    await trigger(page, 'Plain').click();
+    const inert = await box(page.getByText('Inert'));
+    const points = { entry: { x: inert.x + 2, y: inert.y + inert.height / 2 }, backdrop: { x: 600, y: 500 } };
+    await page.mouse.move(points[from].x, points[from].y);
+    await page.mouse.down();
+    await page.mouse.move(points[to].x, points[to].y, { steps: 5 });
+    await page.mouse.up();
+    await expect(menu(page)).toHaveCount(open ? 1 : 0);
+  });
+}
+
 test('a trigger near the bottom opens its panel above, ending on the trigger’s top edge', async ({ page }) => {
   await trigger(page, 'Low').click();
   const t = await box(trigger(page, 'Low'));

@@ -74,6 +74,24 @@ test('a ring of diameter 40 and stroke 6 draws on radius 23, around its content;
   await expect(page.locator('[data-ring="0"] [data-part="arc"]')).toHaveCount(0);
 });
 
+// The stroke's centre line has radius 23: a whole turn is 2π × 23 long.
+for (const [value, least, most] of [
+  [0, 0, 0],
+  ['0.000001', 0, 0.1],
+  ['0.5', Math.PI * 23 - 0.1, Math.PI * 23 + 0.1],
+  ['0.999999', 2 * Math.PI * 23 - 0.1, 2 * Math.PI * 23 + 0.1],
+  ['1', 2 * Math.PI * 23 - 0.1, 2 * Math.PI * 23 + 0.1],
+] as const) {
+  test(`a ring at ${value} draws an arc ${least.toFixed(2)} to ${most.toFixed(2)} long`, async ({ page }) => {
+    const length = await page
+      .locator(`[data-ring="${value}"] .k-paint`)
+      .evaluate((svg) => svg.querySelector<SVGPathElement>('[data-part="arc"]')?.getTotalLength() ?? 0);
+    expect(length).toBeGreaterThanOrEqual(least);
+    expect(length).toBeLessThanOrEqual(most);
+    if (value !== 0) expect(length).toBeGreaterThan(0);
+  });
+}
+
 test('spinner phases at 0, 375 and 750 ms, and no clock left once they are gone', async ({ page }) => {
   const look = () =>
     page.evaluate(() => {

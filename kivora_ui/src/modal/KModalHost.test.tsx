@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { StrictMode, type ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { KOffsetTween } from '../platform/offset-tween';
+import { tap } from '../platform/pointer-test-helpers';
 import { KOverlayHost, KOverlayState } from '../platform/overlay';
 import { FakeTicker } from '../platform/ticker';
 import { KModalScope } from './KModalScope';
@@ -127,12 +128,12 @@ describe('KModalHost', () => {
   it.each([
     ['the dim area', () => modals()[1]!.querySelector('.k-modal-frame')!, 1],
     ['the content', () => screen.getByText('top'), 2],
-  ])('a click on %s closes the newest modal or nothing', async (_, target, left) => {
+  ])('a tap on %s closes the newest modal or nothing', async (_, target, left) => {
     const { open, advance, stack } = setUp();
     open(<p>below</p>);
     open(<p>top</p>);
     advance(250);
-    fireEvent.click(target());
+    tap(target());
     expect(stack.entries).toHaveLength(left);
     advance(250);
     await settle();
@@ -144,7 +145,7 @@ describe('KModalHost', () => {
     const { open, advance, stack } = setUp();
     open(<p>kept</p>, { dismissOnBackdropTap: false });
     advance(250);
-    fireEvent.click(modals()[0]!.querySelector('.k-modal-frame')!);
+    tap(modals()[0]!.querySelector('.k-modal-frame')!);
     advance(250);
     await settle();
     expect(stack.entries).toHaveLength(1);
@@ -157,8 +158,8 @@ describe('KModalHost', () => {
     open(<p>newer</p>);
     advance(250);
     const frame = modals()[1]!.querySelector('.k-modal-frame')!;
-    fireEvent.click(frame);
-    fireEvent.click(frame);
+    tap(frame);
+    tap(frame);
     expect(stack.entries).toEqual([]);
     advance(250);
     await settle();
@@ -174,8 +175,8 @@ describe('KModalHost', () => {
       if (cycle % 4 === 3) {
         advance(300);
         const frame = modals().at(-1)!.querySelector('.k-modal-frame')!;
-        fireEvent.click(frame);
-        fireEvent.click(frame);
+        tap(frame);
+        tap(frame);
       } else {
         ways[cycle % 4]!();
         closes.push(watch(stack.closeTop()));

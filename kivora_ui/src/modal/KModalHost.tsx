@@ -2,6 +2,7 @@ import type { ReactNode, Ref } from 'react';
 import { useViewState } from '../platform/view-state';
 import { KModalHostState, type KModalHostOptions, type KModalHostStateProps } from './KModalHostState';
 import { useModalStackOf } from './KModalScope';
+import { ModalContentContext } from './modal-content';
 import './modal.css';
 
 export interface KModalHostProps extends KModalHostOptions {
@@ -21,9 +22,9 @@ export function KModalHost({ ref, children, ...options }: KModalHostProps) {
   const state = useViewState((p: KModalHostStateProps) => new KModalHostState(p), props, ref);
   return (
     <div className="k-modal" data-part="modal" ref={state.attachBackdrop}>
-      <div className="k-modal-frame" onClick={state.onBackdropClick}>
+      <div className="k-modal-frame" {...state.backdropTap}>
         <div className="k-modal-slide" ref={state.attachSlide}>
-          {children}
+          <ModalContentContext value={true}>{children}</ModalContentContext>
         </div>
       </div>
     </div>

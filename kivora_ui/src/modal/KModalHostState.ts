@@ -1,4 +1,5 @@
 import { KAnimationController } from '../platform/animation-controller';
+import { backdropTapHandlers } from '../platform/backdrop-tap';
 import { ease, fastLinearToSlowEaseIn } from '../platform/curves';
 import { KOffsetTween } from '../platform/offset-tween';
 import { frameTicker, type KTicker } from '../platform/ticker';
@@ -62,11 +63,8 @@ export class KModalHostState extends ViewState<KModalHostStateProps> implements 
     await this.props.stack.closeTop();
   }
 
-  /** The click handler of the area under the content. */
-  readonly onBackdropClick = (event: { target: EventTarget | null }) => {
-    if (event.target instanceof Node && this.slide?.contains(event.target)) return;
-    void this.closeFromBackdrop();
-  };
+  /** The handlers of the area under the content: a tap on it, beside the content, is a backdrop tap. */
+  readonly backdropTap = backdropTapHandlers(() => void this.closeFromBackdrop());
 
   protected override didMount(): void {
     const controller = new KAnimationController({

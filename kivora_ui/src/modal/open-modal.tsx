@@ -20,17 +20,22 @@ export function useModalPlace(): KModalPlace {
 /**
  * Shows `builder`'s view as a modal in the overlay of `place`, on its stack; it is closed through
  * the stack (`closeTop`). The builder runs at every build of the modal, inside the overlay host.
+ * While it is open, the page and older modals are inert; focus moves into it and, when it has
+ * closed, back to the element that had it.
  * Throws, before showing anything, when there is no overlay host.
  */
 export function openModal(place: KModalPlace, builder: () => ReactNode, options: KModalHostOptions = {}): void {
   const { overlay, stack } = place;
   if (!overlay) throw new Error('openModal: no KOverlayHost above the caller (wrap the application in KKitRoot).');
   const hostKey = createRef<KModalHostState>();
-  const overlayEntry = new KOverlayEntry(() => (
-    <KModalHost ref={hostKey} {...options}>
-      {builder()}
-    </KModalHost>
-  ));
+  const overlayEntry = new KOverlayEntry(
+    () => (
+      <KModalHost ref={hostKey} {...options}>
+        {builder()}
+      </KModalHost>
+    ),
+    { modal: true },
+  );
   overlay.insert(overlayEntry);
   stack.open(new KModalEntry(overlayEntry, hostKey));
 }

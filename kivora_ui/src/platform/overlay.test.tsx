@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { createContext, useContext } from 'react';
+import { createContext, StrictMode, useContext } from 'react';
 import { describe, expect, it } from 'vitest';
 import { KOverlayEntry, KOverlayHost, KOverlayState } from './overlay';
 
@@ -81,5 +81,38 @@ describe('overlay host', () => {
       last.remove();
     });
     expect(document.querySelector('[data-part="overlay"]')).toBeNull();
+  });
+
+  it('makes everything beneath the newest modal entry inert and moves focus into it and back out', () => {
+    const overlay = new KOverlayState();
+    render(
+      <StrictMode>
+        <KOverlayHost overlay={overlay}>
+          <button type="button">opener</button>
+        </KOverlayHost>
+      </StrictMode>,
+    );
+    const inert = () => [...document.querySelectorAll('[inert]')].map((node) => node.textContent);
+    const first = new KOverlayEntry(() => <button type="button">first</button>, { modal: true });
+    const menu = new KOverlayEntry(() => <button type="button">menu</button>);
+    const second = new KOverlayEntry(() => <p>second, nothing to focus</p>, { modal: true });
+    screen.getByText('opener').focus();
+    act(() => overlay.insert(first));
+    expect(document.activeElement).toBe(screen.getByText('first'));
+    // A menu opened from the modal sits above it and stays reachable.
+    act(() => overlay.insert(menu));
+    expect(inert()).toEqual(['opener']);
+    act(() => overlay.insert(second));
+    expect(inert()).toEqual(['opener', 'first', 'menu']);
+    expect(document.activeElement).toBe(screen.getByText('second, nothing to focus').parentElement);
+    act(() => second.remove());
+    expect(inert()).toEqual(['opener']);
+    expect(document.activeElement).toBe(screen.getByText('first'));
+    act(() => {
+      menu.remove();
+      first.remove();
+    });
+    expect(inert()).toEqual([]);
+    expect(document.activeElement).toBe(screen.getByText('opener'));
   });
 });

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { useIsModalContent } from '../../modal/modal-content';
 import { KAlignment } from '../../responsive';
 import { KDialogLayout, type KDialogLayoutProps } from './KDialogLayout';
 import './dialog.css';
@@ -11,13 +12,20 @@ export interface KDialogBoxProps extends KDialogLayoutProps {
 /**
  * The usual content of a modal: a white, bordered box 498 wide (never wider than the space less
  * 10 on each side), holding a title bar, content and actions. Around the box, clicks fall through
- * to whatever lies beneath (a modal's backdrop).
+ * to whatever lies beneath (a modal's backdrop). In a modal the box is the modal dialog that takes
+ * focus when nothing inside it can.
  */
 export function KDialogBox({ titleBar, content, actions, alignment }: KDialogBoxProps) {
+  const inModal = useIsModalContent();
   return (
     <div className="k-dialog-safe-area" style={alignment ? alignmentStyle(alignment) : undefined}>
       <div className="k-dialog-align">
-        <div className="k-dialog-box" role="dialog">
+        <div
+          className="k-dialog-box"
+          role="dialog"
+          aria-modal={inModal || undefined}
+          tabIndex={inModal ? -1 : undefined}
+        >
           <KDialogLayout titleBar={titleBar} content={content} actions={actions} />
         </div>
       </div>

@@ -1,13 +1,15 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
+import { backdropTapHandlers } from '../../platform/backdrop-tap';
 import { colorToCss, type KColor } from '../../platform/color';
 
 /**
- * A tinted surface over the whole overlay that closes the menu when tapped. Like any surface on
- * top, it keeps wheel and touch scrolling from reaching the page beneath; zooming the page (a
- * pinch, or the wheel with Ctrl) stays the browser's.
+ * A tinted surface over the whole overlay that closes the menu when tapped: pressed and released
+ * on it. Like any surface on top, it keeps wheel and touch scrolling from reaching the page
+ * beneath; zooming the page (a pinch, or the wheel with Ctrl) stays the browser's.
  */
 export function KMenuBackdrop({ color, onTap }: { color: KColor; onTap: () => void }) {
   const ref = useRef<HTMLDivElement>(null);
+  const tap = useMemo(() => backdropTapHandlers(onTap), [onTap]);
   useEffect(() => {
     const element = ref.current!;
     const block = (event: WheelEvent) => {
@@ -22,7 +24,7 @@ export function KMenuBackdrop({ color, onTap }: { color: KColor; onTap: () => vo
       className="k-menu-backdrop"
       data-part="menu-backdrop"
       style={{ backgroundColor: colorToCss(color) }}
-      onClick={onTap}
+      {...tap}
     />
   );
 }

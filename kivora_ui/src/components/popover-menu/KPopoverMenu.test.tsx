@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef, type ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KOverlayHost, KOverlayState } from '../../platform/overlay';
+import { tap as tapElement } from '../../platform/pointer-test-helpers';
 import { fixedScreenMetrics, KScreenMetricsScope } from '../../platform/screen-metrics';
 import { KThemeScope } from '../../theme/theme-scope';
 import { defaultTheme, KThemeSpec } from '../../theme/theme-spec';
@@ -82,7 +83,7 @@ describe('KPopoverMenu', () => {
     fireEvent.click(panel()!);
     expect(ref.current!.isOpen).toBe(true);
     expect(backdrop()).toHaveStyle({ backgroundColor: 'rgba(220, 53, 69, 0.2)' });
-    fireEvent.click(backdrop()!);
+    tapElement(backdrop()!);
     expect(ref.current!.isOpen).toBe(false);
     expect(overlayNode()).toBeNull();
   });

@@ -76,7 +76,7 @@ describe('spinners', () => {
     render(<KRingSpinner ticker={ticker} />);
     const ring = document.querySelector<HTMLElement>('.k-spinner')!;
     const arc = ring.querySelector('[data-part="arc"]')!;
-    expect(arc.getAttribute('d')).toBe('M 10 -1.5 A 11.5 11.5 0 1 1 -1.5 10');
+    expect(arc.getAttribute('d')).toBe('M 10 -1.5 A 11.5 11.5 0 0 1 10 21.5 A 11.5 11.5 0 0 1 -1.5 10');
     expect([arc.getAttribute('stroke'), arc.getAttribute('stroke-linecap')]).toEqual(['#000000', 'square']);
     ticker.advance(375, 375);
     expect(ring.style.transform).toBe('rotate(180deg)');

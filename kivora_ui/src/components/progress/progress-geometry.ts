@@ -15,6 +15,10 @@ export interface KArcGeometry {
 
 const round = (n: number) => Math.round(n * 1000) / 1000;
 
+// The shortest arc drawn for a fraction above 0, in pixels along the circle: a shorter one could
+// end where it starts once rounded, and an arc whose ends meet is not drawn at all.
+const minArcLength = 0.01;
+
 /**
  * Where a ring of `diameter` D and stroke `strokeWidth` w draws in a `width` × `height` box:
  * centred, on the circle of radius (D + w) / 2, so the stroke lies around the D × D square.
@@ -31,20 +35,14 @@ export function arcGeometry(
   const cy = height / 2;
   const radius = (diameter + strokeWidth) / 2;
   const f = clampProgress(fraction);
-  if (f === 0) return { cx, cy, radius };
-  const top = `M ${round(cx)} ${round(cy - radius)}`;
-  if (f === 1) {
-    return {
-      cx,
-      cy,
-      radius,
-      arc: `${top} A ${radius} ${radius} 0 1 1 ${round(cx)} ${round(cy + radius)} A ${radius} ${radius} 0 1 1 ${round(cx)} ${round(cy - radius)} Z`,
-    };
-  }
-  const angle = -Math.PI / 2 + 2 * Math.PI * f;
-  const x = round(cx + radius * Math.cos(angle));
-  const y = round(cy + radius * Math.sin(angle));
-  return { cx, cy, radius, arc: `${top} A ${radius} ${radius} 0 ${f > 0.5 ? 1 : 0} 1 ${x} ${y}` };
+  if (f === 0 || !(radius > 0)) return { cx, cy, radius };
+  const sweep = Math.max(2 * Math.PI * f, minArcLength / radius);
+  const pointAt = (angle: number) => `${round(cx + radius * Math.sin(angle))} ${round(cy - radius * Math.cos(angle))}`;
+  // At most half a turn per segment: the ends of a longer one come close together (and meet
+  // when rounded) as the fraction nears 1.
+  const ends = sweep > Math.PI ? [Math.PI, sweep] : [sweep];
+  const segments = ends.map((angle) => ` A ${radius} ${radius} 0 0 1 ${pointAt(angle)}`).join('');
+  return { cx, cy, radius, arc: `M ${pointAt(0)}${segments}${f === 1 ? ' Z' : ''}` };
 }
 
 /** Scale and opacity of the pulse dot at `t` (0..1) of its cycle: it grows all the way while it fades in and out. */

@@ -1,4 +1,12 @@
-import { useId, useRef, useState, useSyncExternalStore, type CSSProperties, type MouseEvent } from 'react';
+import {
+  useId,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+  type MouseEvent,
+} from 'react';
 import { plainTextCss } from '../ambient-text-style';
 import { colorToCss } from '../color';
 import { useDefaultTextStyle } from '../default-text-style';
@@ -47,6 +55,15 @@ export function KTextField({
   const [focused, setFocused] = useState(false);
   const text = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
   const textCss = fieldTextCss(useDefaultTextStyle());
+
+  // The text reaches the input through its value property only: a controlled input would also
+  // write it into the `value` attribute, where the page's markup (and any style rule matching on
+  // it) could read an obscured text. A plain field's text is its default value as well, so a
+  // server-rendered page shows it.
+  useLayoutEffect(() => {
+    const element = input.current!;
+    if (element.value !== text) element.value = text;
+  }, [text]);
 
   const filled = text !== '';
   const label = decoration.labelText ?? '';
@@ -101,7 +118,7 @@ export function KTextField({
           autoComplete={obscured ? 'current-password' : 'on'}
           spellCheck={!obscured}
           disabled={!enabled}
-          value={text}
+          defaultValue={obscured ? undefined : text}
           aria-invalid={hasError || undefined}
           aria-describedby={hasError ? errorId : undefined}
           onChange={(event) => {
