@@ -84,7 +84,7 @@ export class KOverlayState {
   }
 }
 
-const OverlayContext = createContext<KOverlayState | undefined>(undefined);
+const OverlayContext = /* @__PURE__ */ createContext<KOverlayState | undefined>(undefined);
 
 /** The overlay of the nearest `KOverlayHost`; none outside one. */
 export function useOverlay(): KOverlayState | undefined {
@@ -93,7 +93,7 @@ export function useOverlay(): KOverlayState | undefined {
 
 // An entry builds again on `markNeedsBuild` (or when a context it reads changes), not whenever
 // another entry comes or goes or the host's parent renders.
-const EntryView = memo(function EntryView({ entry }: { entry: KOverlayEntry }) {
+const EntryView = /* @__PURE__ */ memo(function EntryView({ entry }: { entry: KOverlayEntry }) {
   useSyncExternalStore(entry.subscribe, entry.getSnapshot, entry.getSnapshot);
   return <div className="k-overlay-entry">{entry.builder()}</div>;
 });

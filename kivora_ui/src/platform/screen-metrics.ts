@@ -58,7 +58,7 @@ const defaultMetrics: KScreenMetrics = {
 };
 
 /** Provides the screen metrics of its subtree; the window's when none is given. */
-export const KScreenMetricsScope = createContext<KScreenMetrics>(defaultMetrics);
+export const KScreenMetricsScope = /* @__PURE__ */ createContext<KScreenMetrics>(defaultMetrics);
 
 /** The current screen size; the caller re-renders when it changes. */
 export function useScreenSize(): KScreenSize {
