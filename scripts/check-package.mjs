@@ -1,11 +1,13 @@
 // `npm test` step: packs the kit as npm would publish it, installs the tarball into a fresh
 // consumer project in a temporary folder (React from the npm cache or registry), type-checks a
-// consumer file against the shipped declarations and renders a button from the installed package.
+// consumer file against the shipped declarations, renders a button from the installed package and
+// builds small applications from it (consumer-builds.mjs), which must leave out unused families.
 import { spawnSync } from 'node:child_process';
 import { copyFileSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { checkConsumerApps, copyConsumerApps } from './consumer-builds.mjs';
 
 const repo = fileURLToPath(new URL('..', import.meta.url));
 const fixtures = join(repo, 'scripts/package-consumer');
@@ -88,7 +90,10 @@ try {
   if (strays.length > 0) throw new Error(`the tarball holds files that do not ship: ${strays.join(', ')}`);
   if (/url\(\s*['"]?data:/.test(shipped('kivora_ui.css'))) throw new Error('the style sheet inlines a font');
   // React stays the application's: imported by name, never bundled.
-  const js = shipped('kivora_ui.js');
+  const js = files
+    .filter((file) => file.endsWith('.js'))
+    .map((file) => readFileSync(join(app, 'node_modules/kivora_ui', file), 'utf8'))
+    .join('\n');
   if (!/from "react"/.test(js) || js.includes('__CLIENT_INTERNALS_DO_NOT_USE'))
     throw new Error('the package bundles React');
 
@@ -97,7 +102,10 @@ try {
   process.stdout.write(
     run(process.execPath, [vitest, 'run', '--root', app, '--config', join(app, 'vitest.config.mjs')], app),
   );
-  console.log(`✓ ${tarball} installs, type-checks and renders in a consumer project`);
+  copyConsumerApps(app);
+  for (const { name, kitJs, kitCss } of await checkConsumerApps(app))
+    console.log(`  ${name} application: kit JS ${kitJs} B, CSS ${kitCss} B gzip`);
+  console.log(`✓ ${tarball} installs, type-checks, renders and builds into applications in a consumer project`);
 } catch (error) {
   console.error(`✗ ${error instanceof Error ? error.message : error}`);
   process.exitCode = 1;
