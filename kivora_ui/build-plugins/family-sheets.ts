@@ -1,20 +1,14 @@
 import { basename, dirname, sep } from 'node:path';
 import type { Plugin } from 'vite';
-
-/** The layers every application has through the kit root: their rules go to the base sheet. */
-const baseFamilies = new Set(['platform', 'theme', 'markup', 'root']);
+import { sheetFor, splitSheet, type SheetFamily } from './split-sheet.ts';
 
 const isCss = (id: string) => id.endsWith('.css');
-/** Text between the source sheets that carries no rule: blanks and Vite's own end marker. */
-const isFiller = (text: string) => text.replace(/\/\*\$vite\$:\d+\*\//g, '').trim() === '';
 
 /**
  * Cuts the package's whole style sheet into `css/base.css` and one sheet per family,
- * `css/<family>.css`, so an application loads only the rules of what it uses. The families are
- * the folders the entry re-exports. A source sheet goes to the family whose folder holds it; one
- * of the base layers goes to the only other family that reaches it (the text field's to the
- * forms), or else to the base sheet. A family's sheet first imports the base sheet and the sheets
- * of the families it builds on. The sheets hold each rule of the whole sheet once, in its order.
+ * `css/<family>.css` (see `sheetFor`), so an application loads only the rules of what it uses.
+ * The families are the folders the entry re-exports. A family's sheet first imports the base
+ * sheet and the sheets of the families it builds on.
  */
 export function familySheets({ entry, wholeSheet }: { entry: string; wholeSheet: string }): Plugin {
   const compiled = new Map<string, string>();
@@ -32,54 +26,33 @@ export function familySheets({ entry, wholeSheet }: { entry: string; wholeSheet:
         const whole = bundle[wholeSheet];
         const entryInfo = this.getModuleInfo(entry);
         if (!whole || whole.type !== 'asset' || !entryInfo) return this.error(`no ${wholeSheet} or entry to split`);
-        const text = String(whole.source);
 
-        const folders = new Map<string, string>();
-        const reached = new Map<string, Set<string>>();
-        for (const familyIndex of entryInfo.importedIds) {
-          const family = basename(dirname(familyIndex));
-          folders.set(family, dirname(familyIndex) + sep);
+        const reachedFrom = (start: string) => {
           const seen = new Set<string>();
           const visit = (id: string) => {
             if (seen.has(id)) return;
             seen.add(id);
             for (const next of this.getModuleInfo(id)?.importedIds ?? []) visit(next);
           };
-          visit(familyIndex);
-          reached.set(family, new Set([...seen].filter(isCss)));
-        }
-        const reachers = (id: string) => [...reached].filter(([, sheets]) => sheets.has(id)).map(([family]) => family);
-        const sheetOf = (id: string) => {
-          const owner = [...folders].find(([, folder]) => id.startsWith(folder))?.[0] ?? 'root';
-          if (!baseFamilies.has(owner)) return owner;
-          const others = reachers(id);
-          return others.length === 1 && !baseFamilies.has(others[0]) ? others[0] : 'base';
+          visit(start);
+          return new Set([...seen].filter(isCss));
         };
+        const families: SheetFamily[] = entryInfo.importedIds.map((index) => ({
+          name: basename(dirname(index)),
+          folder: dirname(index) + sep,
+          reaches: reachedFrom(index),
+        }));
+        const sources = [...compiled].map(([id, css]) => ({ css, sheet: sheetFor(id, families) }));
+        const sheets = splitSheet(String(whole.source), sources);
 
-        const spans = [...compiled]
-          .filter(([, css]) => css.trim() !== '')
-          .map(([id, css]) => ({
-            id,
-            sheet: sheetOf(id),
-            start: text.indexOf(css),
-            end: text.indexOf(css) + css.length,
-          }))
-          .sort((a, b) => a.start - b.start);
-        const rules = new Map<string, string[]>();
-        let covered = 0;
-        for (const span of spans) {
-          if (span.start < covered || !isFiller(text.slice(covered, span.start)))
-            return this.error(`${span.id} is not where ${wholeSheet} has it`);
-          rules.set(span.sheet, [...(rules.get(span.sheet) ?? []), text.slice(span.start, span.end)]);
-          covered = span.end;
-        }
-        if (!isFiller(text.slice(covered))) return this.error(`${wholeSheet} holds rules of no source sheet`);
-
-        const order = [...rules.keys()];
-        for (const [sheet, parts] of rules) {
-          const needs = new Set(['base', ...[...(reached.get(sheet) ?? [])].map(sheetOf)]);
-          const imports = order.filter((other) => other !== sheet && needs.has(other));
-          const head = imports.map((other) => `@import './${other}.css';\n`).join('');
+        const order = [...sheets.keys()];
+        for (const [sheet, parts] of sheets) {
+          const reaches = families.find((family) => family.name === sheet)?.reaches ?? [];
+          const needs = new Set(['base', ...[...reaches].map((id) => sheetFor(id, families))]);
+          const head = order
+            .filter((other) => other !== sheet && needs.has(other))
+            .map((other) => `@import './${other}.css';\n`)
+            .join('');
           this.emitFile({ type: 'asset', fileName: `css/${sheet}.css`, source: `${head}${parts.join('\n')}\n` });
         }
       },
