@@ -34,19 +34,28 @@ export function copyConsumerApps(root) {
     copyFileSync(join(consumerSources, `${name}.app.tsx`), join(root, `${name}.app.tsx`));
 }
 
+/** @type {import('vite').Plugin} */
+const keepKitModules = {
+  name: 'keep-kit-modules',
+  transform: (code, id) => (/kivora_ui[\\/]dist[\\/]/.test(id) ? { code, moduleSideEffects: true } : undefined),
+};
+
 /**
- * Builds `<name>.app.tsx` in `root` (where `kivora_ui` and React resolve) in memory.
+ * Builds `<name>.app.tsx` in `root` (where `kivora_ui` and React resolve) in memory. With
+ * `keepModules`, the bundler takes every kit module for one with side effects, as a bundler that
+ * ignores the package's `sideEffects` field does: only pure top-level code can then be dropped.
  * @param {string} root
  * @param {string} name
+ * @param {{ keepModules?: boolean }} [options]
  */
-async function buildApp(root, name) {
+async function buildApp(root, name, { keepModules = false } = {}) {
   const result = await build({
     configFile: false,
     envDir: false,
     publicDir: false,
     root,
     logLevel: 'warn',
-    plugins: [react()],
+    plugins: [react(), keepModules && keepKitModules],
     build: { write: false, rollupOptions: { input: join(root, `${name}.app.tsx`) } },
   });
   const outputs = (Array.isArray(result) ? result : [result]).flatMap((each) => ('output' in each ? each.output : []));
@@ -84,7 +93,9 @@ const classNames = (css) => new Set([...css.matchAll(/\.(k-[a-z0-9-]+)/g)].map((
 /**
  * Builds the applications against the package installed in `root` and fails when one that loads
  * only some families carries another family's class names in its JavaScript or CSS: that
- * family's code or rules were not left out.
+ * family's code or rules were not left out. The JavaScript is checked also as a bundler builds it
+ * that keeps every module, so the kit's unused top-level code must be pure, not only its modules
+ * marked free of side effects.
  * @param {string} root
  */
 export async function checkConsumerApps(root) {
@@ -103,13 +114,23 @@ export async function checkConsumerApps(root) {
     };
     ['base', ...families].forEach(load);
     const own = new Set([...loaded].flatMap((family) => [...classNames(sheet(family))]));
-    const foreign = readdirSync(sheets)
-      .map((file) => file.replace(/\.css$/, ''))
-      .filter((family) => !loaded.has(family))
-      .flatMap((family) => [...classNames(sheet(family))].filter((cls) => !own.has(cls)));
-    const strays = [...new Set(foreign)].filter((cls) => new RegExp(`(?<![\\w-])${cls}(?![\\w-])`).test(js + css));
-    if (strays.length > 0)
-      throw new Error(`the ${name} application carries code of families it does not use: ${strays.join(', ')}`);
+    const foreign = new Set(
+      readdirSync(sheets)
+        .map((file) => file.replace(/\.css$/, ''))
+        .filter((family) => !loaded.has(family))
+        .flatMap((family) => [...classNames(sheet(family))].filter((cls) => !own.has(cls))),
+    );
+    const kept = (await buildApp(root, name, { keepModules: true })).js;
+    for (const [what, text] of [
+      ['', js + css],
+      [' when every module is kept', kept],
+    ]) {
+      const strays = [...foreign].filter((cls) => new RegExp(`(?<![\\w-])${cls}(?![\\w-])`).test(text));
+      if (strays.length > 0)
+        throw new Error(
+          `the ${name} application carries code of families it does not use${what}: ${strays.join(', ')}`,
+        );
+    }
   }
   return builds;
 }
