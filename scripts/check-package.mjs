@@ -83,16 +83,17 @@ try {
   );
 
   run('npm', ['install', '--prefer-offline', '--no-audit', '--no-fund', '--ignore-scripts', '--loglevel=error'], app);
-  /** @param {string} file */
-  const shipped = (file) => readFileSync(join(app, 'node_modules/kivora_ui/dist', file), 'utf8');
+  /** @param {string} file a path in the package */
+  const shipped = (file) => readFileSync(join(app, 'node_modules/kivora_ui', file), 'utf8');
   const files = readdirSync(join(app, 'node_modules/kivora_ui'), { recursive: true }).map(String);
   const strays = files.filter((file) => /\.test\.|\.cases\.|\.spec\.|fixtures|showroom|(^|\/)src\//.test(file));
   if (strays.length > 0) throw new Error(`the tarball holds files that do not ship: ${strays.join(', ')}`);
-  if (/url\(\s*['"]?data:/.test(shipped('kivora_ui.css'))) throw new Error('the style sheet inlines a font');
+  for (const sheet of files.filter((file) => file.endsWith('.css')))
+    if (/url\(\s*['"]?data:/.test(shipped(sheet))) throw new Error(`${sheet} inlines a font`);
   // React stays the application's: imported by name, never bundled.
   const js = files
     .filter((file) => file.endsWith('.js'))
-    .map((file) => readFileSync(join(app, 'node_modules/kivora_ui', file), 'utf8'))
+    .map(shipped)
     .join('\n');
   if (!/from "react"/.test(js) || js.includes('__CLIENT_INTERNALS_DO_NOT_USE'))
     throw new Error('the package bundles React');
