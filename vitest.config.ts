@@ -1,7 +1,7 @@
 import { defaultClientConditions, defaultServerConditions } from 'vite';
 import { defineConfig } from 'vitest/config';
 
-const roots = ['kivora_ui/src', 'showroom/src', 'scripts'];
+const roots = ['kivora_ui/src', 'kivora_ui/build-plugins', 'showroom/src', 'scripts'];
 
 // Pure tests (`*.test.ts`) run in Node, without a DOM; component tests (`*.test.tsx`) in jsdom.
 export default defineConfig({

@@ -1,10 +1,12 @@
-// Gzip size of the kit as its package ships it (the entry's JavaScript with its chunks, React
-// left out, and the one style sheet; fonts are files of their own, fetched only when text uses
-// them) and of the showroom's first load (the entry chunk with what index.html loads up front).
+// Gzip size of what the kit adds to applications built from its package (one button, ten
+// components, every name; see scripts/consumer-builds.mjs for how the kit's share is counted;
+// fonts are files of their own, fetched only when text uses them) and of the showroom's first
+// load (the entry chunk with what index.html loads up front).
 import { execSync } from 'node:child_process';
 import { readFileSync, readdirSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
+import { consumerSources, measureConsumerApps } from '../scripts/consumer-builds.mjs';
 
 /** @param {string} file */
 const gz = (file) => gzipSync(readFileSync(file)).length;
@@ -14,9 +16,8 @@ const kb = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
 const gzSum = (files) => files.reduce((sum, file) => sum + gz(file), 0);
 
 execSync('npm run -s build -w kivora_ui', { stdio: 'inherit' });
-const dist = 'kivora_ui/dist';
-const kitJs = readdirSync(dist).filter((file) => file.endsWith('.js') && file !== 'testing.js');
-const kitCss = readdirSync(dist).filter((file) => file.endsWith('.css'));
+// The sources resolve `kivora_ui` to the workspace's package, as an installed one would.
+const apps = await measureConsumerApps(consumerSources);
 
 // The showroom's production build; on the way, how much of the entry the docs screen, its side tree
 // and the tile take (before minifying, as the bundler reports each module).
@@ -53,8 +54,11 @@ const pageSizes = pageChunks.map((f) => gz(`showroom/dist/${f}`));
 const inFirstLoad = onDemand.filter((f) => firstLoad.includes(f));
 
 console.table([
-  { what: 'kivora_ui package: JS (unminified, without React)', gzip: kb(gzSum(kitJs.map((f) => `${dist}/${f}`))) },
-  { what: 'kivora_ui package: CSS', gzip: kb(gzSum(kitCss.map((f) => `${dist}/${f}`))) },
+  ...apps.map(({ name, families, kitJs, kitCss }) => ({
+    what: `kit in a ${name} application: JS + CSS`,
+    gzip: `${kb(kitJs)} + ${kb(kitCss)}`,
+    files: families ? `sheets: ${families.join(' ')}` : 'style.css',
+  })),
   {
     what: 'showroom first load (js + css)',
     gzip: kb(gzSum(firstLoad.map((f) => `showroom/dist/${f}`))),

@@ -1,39 +1,16 @@
-// The package build: ES modules of the two entries, React left to the application, and one
-// style sheet whose fonts stay files of their own.
-import { createHash } from 'node:crypto';
+// The package build: the two entries as ES modules, one file per source module (so an
+// application's bundler drops whole modules it does not reach), React left to the application,
+// the whole style sheet and one sheet per family (css/), whose fonts stay files of their own.
 import { fileURLToPath } from 'node:url';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig } from 'vite';
+import { familySheets } from './build-plugins/family-sheets.ts';
+import { fontsAsFiles } from './build-plugins/fonts-as-files.ts';
 
 const entry = (file: string) => fileURLToPath(new URL(`src/${file}`, import.meta.url));
 
-/**
- * A library build inlines every asset it meets; this writes each inlined font of the style sheet
- * back out as a file of its own (`fonts/<hash>.<ext>`), so browsers fetch a face only when text
- * uses it.
- */
-function fontsAsFiles(): Plugin {
-  const inlinedFont = /url\((['"]?)data:font\/(woff2?|ttf|otf);base64,([A-Za-z0-9+/=]+)\1\)/g;
-  return {
-    name: 'kivora-fonts-as-files',
-    apply: 'build',
-    enforce: 'post',
-    generateBundle(_options, bundle) {
-      for (const asset of Object.values(bundle)) {
-        if (asset.type !== 'asset' || !asset.fileName.endsWith('.css')) continue;
-        asset.source = String(asset.source).replace(inlinedFont, (_match, _quote, ext: string, data: string) => {
-          const source = Buffer.from(data, 'base64');
-          const fileName = `fonts/${createHash('sha256').update(source).digest('hex').slice(0, 12)}.${ext}`;
-          if (!bundle[fileName]) this.emitFile({ type: 'asset', fileName, source });
-          return `url('./${fileName}')`;
-        });
-      }
-    },
-  };
-}
-
 export default defineConfig({
   logLevel: 'warn',
-  plugins: [fontsAsFiles()],
+  plugins: [familySheets({ entry: entry('kivora_ui.ts'), wholeSheet: 'kivora_ui.css' }), fontsAsFiles()],
   build: {
     target: 'es2022',
     outDir: 'dist',
@@ -45,6 +22,9 @@ export default defineConfig({
       formats: ['es'],
       cssFileName: 'kivora_ui',
     },
-    rollupOptions: { external: [/^react($|\/)/, /^react-dom($|\/)/] },
+    rollupOptions: {
+      external: [/^react($|\/)/, /^react-dom($|\/)/],
+      output: { preserveModules: true, preserveModulesRoot: 'src' },
+    },
   },
 });

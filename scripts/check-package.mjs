@@ -1,7 +1,8 @@
 // `npm test` step: packs the kit as npm would publish it, installs the tarball into a fresh
 // consumer project in a temporary folder (React from the npm cache or registry), checks the
-// licence, README and version, type-checks a consumer file against the shipped declarations and
-// renders from the installed package: a button in jsdom, a page of components in Node.
+// licence, README and version, type-checks a consumer file against the shipped declarations,
+// renders from the installed package (a button in jsdom, a page of components in Node) and
+// builds small applications from it (consumer-builds.mjs), which must leave out unused families.
 import { spawnSync } from 'node:child_process';
 import {
   copyFileSync,
@@ -16,6 +17,7 @@ import {
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { checkConsumerApps, copyConsumerApps } from './consumer-builds.mjs';
 
 const repo = fileURLToPath(new URL('..', import.meta.url));
 const fixtures = join(repo, 'scripts/package-consumer');
@@ -122,14 +124,18 @@ try {
   );
 
   run('npm', ['install', '--prefer-offline', '--no-audit', '--no-fund', '--ignore-scripts', '--loglevel=error'], app);
-  /** @param {string} file */
-  const shipped = (file) => readFileSync(join(app, 'node_modules/kivora_ui/dist', file), 'utf8');
+  /** @param {string} file a path in the package */
+  const shipped = (file) => readFileSync(join(app, 'node_modules/kivora_ui', file), 'utf8');
   const files = readdirSync(join(app, 'node_modules/kivora_ui'), { recursive: true }).map(String);
   const strays = files.filter((file) => /\.test\.|\.cases\.|\.spec\.|fixtures|showroom|(^|\/)src\//.test(file));
   if (strays.length > 0) throw new Error(`the tarball holds files that do not ship: ${strays.join(', ')}`);
-  if (/url\(\s*['"]?data:/.test(shipped('kivora_ui.css'))) throw new Error('the style sheet inlines a font');
+  for (const sheet of files.filter((file) => file.endsWith('.css')))
+    if (/url\(\s*['"]?data:/.test(shipped(sheet))) throw new Error(`${sheet} inlines a font`);
   // React stays the application's: imported by name, never bundled.
-  const js = shipped('kivora_ui.js');
+  const js = files
+    .filter((file) => file.endsWith('.js'))
+    .map(shipped)
+    .join('\n');
   if (!/from "react"/.test(js) || js.includes('__CLIENT_INTERNALS_DO_NOT_USE'))
     throw new Error('the package bundles React');
 
@@ -139,8 +145,11 @@ try {
   process.stdout.write(
     run(process.execPath, [vitest, 'run', '--root', app, '--config', join(app, 'vitest.config.mjs')], app),
   );
+  copyConsumerApps(app);
+  for (const { name, kitJs, kitCss } of await checkConsumerApps(app))
+    console.log(`  ${name} application: kit JS ${kitJs} B, CSS ${kitCss} B gzip`);
   console.log(
-    `✓ ${tarball} installs, type-checks (bundler and nodenext) and renders, on a server too, in a consumer project`,
+    `✓ ${tarball} installs, type-checks (bundler and nodenext), renders (on a server too) and builds into applications in a consumer project`,
   );
 } catch (error) {
   console.error(`✗ ${error instanceof Error ? error.message : error}`);

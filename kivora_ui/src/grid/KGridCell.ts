@@ -31,7 +31,7 @@ export interface KSingleGridCellOptions extends KCellSpans, KCellAlignments {
   visibility?: KShowOnBreakpoints;
 }
 
-const allShown = new KShowOnBreakpoints();
+const allShown = /* @__PURE__ */ new KShowOnBreakpoints();
 
 /**
  * One cell of a grid row: the columns it spans per width class, where it is shown, and the views

@@ -9,7 +9,7 @@ export const KGridMode = {
   fixedSize: 'fixedSize',
 } as const;
 export type KGridMode = (typeof KGridMode)[keyof typeof KGridMode];
-export const gridModes: readonly KGridMode[] = Object.values(KGridMode);
+export const gridModes: readonly KGridMode[] = /* @__PURE__ */ Object.values(KGridMode);
 
 /** Text form, e.g. "KGridMode.fixedSize". */
 export function gridModeText(mode: KGridMode): string {

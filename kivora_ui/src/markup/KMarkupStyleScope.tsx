@@ -1,7 +1,7 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import type { KStyleMap } from './run-style';
 
-const MarkupStylesContext = createContext<KStyleMap | undefined>(undefined);
+const MarkupStylesContext = /* @__PURE__ */ createContext<KStyleMap | undefined>(undefined);
 const noStyles: KStyleMap = new Map();
 
 export interface KMarkupStyleScopeProps {

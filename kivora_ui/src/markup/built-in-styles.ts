@@ -25,7 +25,7 @@ function colored(property: 'color' | 'backgroundColor', fallback: string) {
  * The kit's built-in style classes: weight, slant, decorations, case and trim transforms, colour,
  * highlight and bullet. One map for the life of the program; its factories make a new run per use.
  */
-export const builtInMarkupStyles: KStyleMap = new Map<string, KStyleEntry>([
+export const builtInMarkupStyles: KStyleMap = /* @__PURE__ */ new Map<string, KStyleEntry>([
   ['bold', styled({ fontWeight: 700 })],
   ['italic', styled({ fontStyle: 'italic' })],
   ['underline', styled({ decoration: ['underline'] })],

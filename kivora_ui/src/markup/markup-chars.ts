@@ -8,14 +8,17 @@ export const closeParen = 0x29;
 export const openBrace = 0x7b;
 export const closeBrace = 0x7d;
 
-const wordChars = new Uint8Array(128);
-for (let c = 0; c < 128; c += 1) {
-  const ch = String.fromCharCode(c);
-  if ((ch >= 'a' && ch <= 'z') || (ch >= 'A' && ch <= 'Z') || (ch >= '0' && ch <= '9') || ch === '_') wordChars[c] = 1;
+/** A table over the ASCII code units, 1 where `accepts` takes the character. */
+function asciiTable(accepts: (ch: string) => boolean): Uint8Array {
+  const table = new Uint8Array(128);
+  for (let c = 0; c < 128; c += 1) if (accepts(String.fromCharCode(c))) table[c] = 1;
+  return table;
 }
 
-const chainChars = wordChars.slice();
-for (const ch of '=:.(),-/&?@!$%^*+|~`{}[]<>#') chainChars[ch.charCodeAt(0)] = 1;
+const isAsciiWord = (ch: string) =>
+  (ch >= 'a' && ch <= 'z') || (ch >= 'A' && ch <= 'Z') || (ch >= '0' && ch <= '9') || ch === '_';
+const wordChars = /* @__PURE__ */ asciiTable(isAsciiWord);
+const chainChars = /* @__PURE__ */ asciiTable((ch) => isAsciiWord(ch) || '=:.(),-/&?@!$%^*+|~`{}[]<>#'.includes(ch));
 
 /** ASCII letter, digit or underscore. */
 export function isWordChar(code: number): boolean {

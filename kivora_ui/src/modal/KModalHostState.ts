@@ -11,7 +11,7 @@ import type { KModalStack } from './KModalStack';
 export const modalTransitionMs = 250;
 
 /** The content falls from ten heights of the moved area above its place. */
-export const defaultModalSlideTween = new KOffsetTween({ dx: 0, dy: -10 }, { dx: 0, dy: 0 });
+export const defaultModalSlideTween = /* @__PURE__ */ new KOffsetTween({ dx: 0, dy: -10 }, { dx: 0, dy: 0 });
 
 export interface KModalHostOptions {
   /** Path of the content's slide, in sizes of the moved area; (0, −10) → (0, 0) by default. */

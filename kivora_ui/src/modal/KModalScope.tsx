@@ -1,7 +1,7 @@
 import { createContext, useContext, useState, type ReactNode } from 'react';
 import { KModalStack } from './KModalStack';
 
-const ModalStackContext = createContext<KModalStack | undefined>(undefined);
+const ModalStackContext = /* @__PURE__ */ createContext<KModalStack | undefined>(undefined);
 
 export interface KModalScopeProps {
   /** The stack to provide; by default the scope owns one for the life of its place in the tree. */

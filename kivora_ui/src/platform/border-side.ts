@@ -8,4 +8,4 @@ export interface KBorderSide {
 }
 
 /** Black, 1 wide. */
-export const defaultBorderSide: KBorderSide = Object.freeze({ color: 0xff000000, width: 1 });
+export const defaultBorderSide: KBorderSide = /* @__PURE__ */ Object.freeze({ color: 0xff000000, width: 1 });

@@ -34,11 +34,11 @@ export function interval(begin: number, end: number, curve: KCurve = linear): KC
   };
 }
 
-export const ease = cubic(0.25, 0.1, 0.25, 1);
-export const easeIn = cubic(0.42, 0, 1, 1);
-export const easeOut = cubic(0, 0, 0.58, 1);
-export const easeInOut = cubic(0.42, 0, 0.58, 1);
-export const fastOutSlowIn = cubic(0.4, 0, 0.2, 1);
+export const ease = /* @__PURE__ */ cubic(0.25, 0.1, 0.25, 1);
+export const easeIn = /* @__PURE__ */ cubic(0.42, 0, 1, 1);
+export const easeOut = /* @__PURE__ */ cubic(0, 0, 0.58, 1);
+export const easeInOut = /* @__PURE__ */ cubic(0.42, 0, 0.58, 1);
+export const fastOutSlowIn = /* @__PURE__ */ cubic(0.4, 0, 0.2, 1);
 
 /** Fast and nearly linear at first, then a long, slow settle: the curve of slides and scroll jumps. */
-export const fastLinearToSlowEaseIn = cubic(0.18, 1.0, 0.04, 1.0);
+export const fastLinearToSlowEaseIn = /* @__PURE__ */ cubic(0.18, 1.0, 0.04, 1.0);

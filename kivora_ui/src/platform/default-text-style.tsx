@@ -3,7 +3,7 @@ import { KTextStyle } from './text-style';
 import './text-fonts.css';
 
 /** The ambient style when no `KDefaultTextStyle` is above: Roboto 14, near-black. */
-export const fallbackTextStyle = new KTextStyle({
+export const fallbackTextStyle = /* @__PURE__ */ new KTextStyle({
   fontFamily: 'Roboto',
   fontSize: 14,
   fontWeight: 400,
@@ -11,7 +11,7 @@ export const fallbackTextStyle = new KTextStyle({
   inherit: false,
 });
 
-const DefaultTextStyleContext = createContext<KTextStyle>(fallbackTextStyle);
+const DefaultTextStyleContext = /* @__PURE__ */ createContext<KTextStyle>(fallbackTextStyle);
 
 /**
  * Sets the ambient text style of its subtree: an inheriting `style` is merged over the

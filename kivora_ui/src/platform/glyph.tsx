@@ -19,7 +19,7 @@ export interface KIconThemeData {
   readonly size?: number;
 }
 
-const IconThemeContext = createContext<KIconThemeData>({});
+const IconThemeContext = /* @__PURE__ */ createContext<KIconThemeData>({});
 
 /** Sets the colour and size of the glyphs below it; unset fields come from the enclosing theme. */
 export function KIconTheme({ data, children }: { data: KIconThemeData; children?: ReactNode }) {

@@ -109,7 +109,7 @@ export class KOverlayState {
   }
 }
 
-const OverlayContext = createContext<KOverlayState | undefined>(undefined);
+const OverlayContext = /* @__PURE__ */ createContext<KOverlayState | undefined>(undefined);
 
 /** The overlay of the nearest `KOverlayHost`; none outside one. */
 export function useOverlay(): KOverlayState | undefined {
@@ -118,7 +118,7 @@ export function useOverlay(): KOverlayState | undefined {
 
 // An entry builds again on `markNeedsBuild` (or when a context it reads changes), not whenever
 // another entry comes or goes or the host's parent renders.
-const EntryContent = memo(function EntryContent({ entry }: { entry: KOverlayEntry }) {
+const EntryContent = /* @__PURE__ */ memo(function EntryContent({ entry }: { entry: KOverlayEntry }) {
   useSyncExternalStore(entry.subscribe, entry.getSnapshot, entry.getSnapshot);
   return entry.builder();
 });

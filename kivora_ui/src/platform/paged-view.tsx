@@ -13,7 +13,7 @@ export interface KPagedViewProps extends KPagedViewStateProps {
  * A horizontal row of pages, each as wide as the view, at the controller's page. Only the pages
  * in sight are in the tree. It renders again when they change or its props do, not with its parent.
  */
-export const KPagedView = memo(function KPagedView({ ref, pageBuilder, ...props }: KPagedViewProps) {
+export const KPagedView = /* @__PURE__ */ memo(function KPagedView({ ref, pageBuilder, ...props }: KPagedViewProps) {
   const state = useViewState((p: KPagedViewStateProps) => new KPagedViewState(p), props, ref);
   const [first, last] = state.range;
   const pages: ReactNode[] = [];

@@ -70,7 +70,7 @@ const defaultMetrics: KScreenMetrics = {
  * Provides the screen metrics of its subtree; the window's when none is given, which count as
  * 1280 × 800 on a server (`serverScreenSize`).
  */
-export const KScreenMetricsScope = createContext<KScreenMetrics>(defaultMetrics);
+export const KScreenMetricsScope = /* @__PURE__ */ createContext<KScreenMetrics>(defaultMetrics);
 
 /**
  * A value derived from the screen size; the caller re-renders only when that value changes. On a

@@ -31,6 +31,6 @@ function ByParent({ builders }: { builders: KBreakpointBuilders }) {
 }
 
 // A resize within one class hands over the same builder, so the built subtree is left alone.
-const Built = memo(function Built({ build }: { build: KBreakpointBuilder }) {
+const Built = /* @__PURE__ */ memo(function Built({ build }: { build: KBreakpointBuilder }) {
   return build();
 });

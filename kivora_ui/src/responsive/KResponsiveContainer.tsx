@@ -31,11 +31,11 @@ export interface KResponsiveContainerProps {
   children: ReactNode;
 }
 
-const noSizes = new KBreakpointSizes();
-const noInsets = new KBreakpointInsets();
-const noAlignments = new KBreakpointAlignments();
-const noDecorations = new KBreakpointDecorations();
-const allShown = new KShowOnBreakpoints();
+const noSizes = /* @__PURE__ */ new KBreakpointSizes();
+const noInsets = /* @__PURE__ */ new KBreakpointInsets();
+const noAlignments = /* @__PURE__ */ new KBreakpointAlignments();
+const noDecorations = /* @__PURE__ */ new KBreakpointDecorations();
+const allShown = /* @__PURE__ */ new KShowOnBreakpoints();
 
 const usedAtSomeClass = (values: KBreakpointValues<unknown>) =>
   breakpoints.some((c) => values.forBreakpoint(c) !== undefined);

@@ -10,7 +10,7 @@ export const KBreakPoint = {
 } as const;
 export type KBreakPoint = (typeof KBreakPoint)[keyof typeof KBreakPoint];
 /** The width classes in index order. */
-export const breakpoints: readonly KBreakPoint[] = Object.values(KBreakPoint);
+export const breakpoints: readonly KBreakPoint[] = /* @__PURE__ */ Object.values(KBreakPoint);
 
 /** Text form of a width class, e.g. "KBreakPoint.xs". */
 export function breakpointText(breakpoint: KBreakPoint): string {

@@ -11,7 +11,7 @@ export const KElementType = {
 } as const;
 export type KElementType = (typeof KElementType)[keyof typeof KElementType];
 /** The roles in index order. */
-export const elementTypes: readonly KElementType[] = Object.values(KElementType);
+export const elementTypes: readonly KElementType[] = /* @__PURE__ */ Object.values(KElementType);
 
 /** Size class: sized components multiply their metrics by `sizeScale`. */
 export const KElementSize = {
@@ -21,7 +21,7 @@ export const KElementSize = {
   small: 'small',
 } as const;
 export type KElementSize = (typeof KElementSize)[keyof typeof KElementSize];
-export const elementSizes: readonly KElementSize[] = Object.values(KElementSize);
+export const elementSizes: readonly KElementSize[] = /* @__PURE__ */ Object.values(KElementSize);
 
 /** Corner style: the component's own radius, or a pill. */
 export const KElementShape = {
@@ -29,7 +29,7 @@ export const KElementShape = {
   pill: 'pill',
 } as const;
 export type KElementShape = (typeof KElementShape)[keyof typeof KElementShape];
-export const elementShapes: readonly KElementShape[] = Object.values(KElementShape);
+export const elementShapes: readonly KElementShape[] = /* @__PURE__ */ Object.values(KElementShape);
 
 /** Text form of an enumeration value, e.g. "KElementType.primary". */
 export function enumText(typeName: string, value: string): string {

@@ -28,7 +28,7 @@ function leftToRight(tint: KColor, color: KColor): KLinearGradient {
   });
 }
 
-export const defaultGradients: KGradients = Object.freeze({
+export const defaultGradients: KGradients = /* @__PURE__ */ Object.freeze({
   primary: leftToRight(0xff268fff, 0xff007bff),
   secondary: leftToRight(0xff828a91, 0xff6c757d),
   success: leftToRight(0xff48b461, 0xff28a745),

@@ -12,7 +12,7 @@ export interface KAlertMetrics {
   readonly titlePadding: KEdgeInsets;
 }
 
-export const defaultAlertMetrics: KAlertMetrics = Object.freeze({
+export const defaultAlertMetrics: KAlertMetrics = /* @__PURE__ */ Object.freeze({
   padding: KEdgeInsets.fromLTRB(20, 12, 20, 12),
   margin: KEdgeInsets.fromLTRB(0, 0, 0, 12),
   titlePadding: KEdgeInsets.fromLTRB(16, 12, 16, 12),
@@ -30,7 +30,7 @@ export interface KBadgeMetrics {
   readonly radius: number;
 }
 
-export const defaultBadgeMetrics: KBadgeMetrics = Object.freeze({
+export const defaultBadgeMetrics: KBadgeMetrics = /* @__PURE__ */ Object.freeze({
   padding: KEdgeInsets.fromLTRB(9, 5, 9, 5),
   margin: KEdgeInsets.zero,
   radius: 4,
@@ -41,7 +41,7 @@ export interface KButtonMetrics {
   readonly margin: KEdgeInsets;
 }
 
-export const defaultButtonMetrics: KButtonMetrics = Object.freeze({
+export const defaultButtonMetrics: KButtonMetrics = /* @__PURE__ */ Object.freeze({
   padding: KEdgeInsets.fromLTRB(16, 7, 16, 7),
   margin: KEdgeInsets.fromLTRB(2.5, 5, 2.5, 5),
 });
@@ -59,7 +59,7 @@ export interface KMenuEntryMetrics {
   readonly headerPadding: KEdgeInsets;
 }
 
-export const defaultMenuEntryMetrics: KMenuEntryMetrics = Object.freeze({
+export const defaultMenuEntryMetrics: KMenuEntryMetrics = /* @__PURE__ */ Object.freeze({
   padding: KEdgeInsets.fromLTRB(24, 12, 24, 12),
   textStyle: new KTextStyle({ color: 0xff000000, fontSize: 14.8, fontWeight: 400 }),
   disabledTextStyle: new KTextStyle({ color: 0x42000000, fontSize: 14.8, fontWeight: 400 }),
@@ -77,7 +77,7 @@ export interface KMenuMetrics {
   readonly elevation: number;
 }
 
-export const defaultMenuMetrics: KMenuMetrics = Object.freeze({
+export const defaultMenuMetrics: KMenuMetrics = /* @__PURE__ */ Object.freeze({
   entry: defaultMenuEntryMetrics,
   padding: KEdgeInsets.fromLTRB(0, 6, 0, 6),
   background: 0xffffffff,
@@ -89,7 +89,7 @@ export interface KFoldPanelStyles {
   readonly subtitleStyle: KTextStyle;
 }
 
-export const defaultFoldPanelStyles: KFoldPanelStyles = Object.freeze({
+export const defaultFoldPanelStyles: KFoldPanelStyles = /* @__PURE__ */ Object.freeze({
   titleStyle: new KTextStyle({ color: 0xff000000, fontSize: 20, fontWeight: 500, height: 1.2 }),
   subtitleStyle: new KTextStyle({ color: 0x61000000, fontSize: 12.8 }),
 });

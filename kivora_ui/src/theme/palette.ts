@@ -16,7 +16,7 @@ export interface KPalette {
   readonly yellow: KColor;
 }
 
-export const defaultPalette: KPalette = Object.freeze({
+export const defaultPalette: KPalette = /* @__PURE__ */ Object.freeze({
   primary: 0xff007bff,
   secondary: 0xff6c757d,
   success: 0xff28a745,

@@ -6,7 +6,7 @@ import './roles.css';
 import './theme-scope.css';
 import './size-scale.css';
 
-const ThemeContext = createContext<KThemeSpec | undefined>(undefined);
+const ThemeContext = /* @__PURE__ */ createContext<KThemeSpec | undefined>(undefined);
 
 export interface KThemeScopeProps {
   theme: KThemeSpec;

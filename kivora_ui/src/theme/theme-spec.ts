@@ -81,4 +81,4 @@ export class KThemeSpec {
 }
 
 /** The default theme: one shared instance for the life of the program. */
-export const defaultTheme = new KThemeSpec();
+export const defaultTheme = /* @__PURE__ */ new KThemeSpec();

@@ -21,7 +21,7 @@ export interface KTypeScale {
 const heading = (fontSize: number) => new KTextStyle({ fontSize, fontWeight: 500, height: 1.2 });
 const light = (fontSize: number) => new KTextStyle({ fontSize, fontWeight: 300, height: 1.2 });
 
-export const defaultTypeScale: KTypeScale = Object.freeze({
+export const defaultTypeScale: KTypeScale = /* @__PURE__ */ Object.freeze({
   h1: heading(40),
   h2: heading(32),
   h3: heading(28),
@@ -39,4 +39,4 @@ export const defaultTypeScale: KTypeScale = Object.freeze({
 });
 
 /** The type-scale field names in field order. */
-export const typeScaleNames = Object.keys(defaultTypeScale) as (keyof KTypeScale)[];
+export const typeScaleNames = /* @__PURE__ */ Object.keys(defaultTypeScale) as (keyof KTypeScale)[];

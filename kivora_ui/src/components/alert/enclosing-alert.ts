@@ -7,7 +7,7 @@ export interface KEnclosingAlert {
   readonly size?: KElementSize;
 }
 
-export const EnclosingAlertContext = createContext<KEnclosingAlert | undefined>(undefined);
+export const EnclosingAlertContext = /* @__PURE__ */ createContext<KEnclosingAlert | undefined>(undefined);
 
 /** The nearest enclosing `KAlertBox`'s role and size; `undefined` outside any alert. */
 export function useEnclosingAlertOf(): KEnclosingAlert | undefined {

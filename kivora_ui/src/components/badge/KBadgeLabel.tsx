@@ -58,7 +58,7 @@ function BadgeContentStyle({ type, size, content }: Pick<KBadgeLabelProps, 'type
   );
 }
 
-export const KBadgeLabel = Object.assign(BadgeLabel, {
+export const KBadgeLabel = /* @__PURE__ */ Object.assign(BadgeLabel, {
   /**
    * A warning badge showing `leading` (an icon), a 3-px gap and `trailing` (a text) in a centred row as wide as
    * its children; standard shape by default.

@@ -24,4 +24,4 @@ function CrumbTrail({ entries, separator, spacing }: KCrumbTrailProps) {
   );
 }
 
-export const KCrumbTrail = Object.assign(CrumbTrail, { joinedEntries });
+export const KCrumbTrail = /* @__PURE__ */ Object.assign(CrumbTrail, { joinedEntries });

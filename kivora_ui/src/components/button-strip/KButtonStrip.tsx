@@ -58,7 +58,7 @@ function ButtonStrip(props: KButtonStripProps) {
 const placed = (props: KButtonStripProps, start?: number, end?: number): KStripButton[] =>
   placeMembers(props.buttons, (button, position) => reshaped(button, position, props), start, end);
 
-export const KButtonStrip = Object.assign(ButtonStrip, {
+export const KButtonStrip = /* @__PURE__ */ Object.assign(ButtonStrip, {
   /** The first member re-shaped as first (as the only one in a strip of one). */
   firstButton: (props: KButtonStripProps): KStripButton => placed(props, 0, 1)[0],
 

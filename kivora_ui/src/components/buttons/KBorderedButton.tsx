@@ -20,7 +20,7 @@ function BorderedButton(props: KBorderedButtonProps) {
   return useButtonView(props, 'bordered', props.ref);
 }
 
-export const KBorderedButton = Object.assign(BorderedButton, {
+export const KBorderedButton = /* @__PURE__ */ Object.assign(BorderedButton, {
   /** A bordered button showing `labelString` (shape standard and size normal by default). */
   withLabel(
     onPress: (() => void) | undefined,

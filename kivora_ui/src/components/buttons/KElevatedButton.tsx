@@ -20,7 +20,7 @@ function ElevatedButton(props: KElevatedButtonProps) {
   return useButtonView(props, 'elevated', props.ref, props.pushMode ?? KRaisedButtonPushAction.elevate);
 }
 
-export const KElevatedButton = Object.assign(ElevatedButton, {
+export const KElevatedButton = /* @__PURE__ */ Object.assign(ElevatedButton, {
   /** An elevated button showing `labelString` (push mode elevate, shape standard, size normal). */
   withLabel(
     onPress: (() => void) | undefined,

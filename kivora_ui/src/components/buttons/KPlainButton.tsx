@@ -30,7 +30,7 @@ export interface KPlainButtonLabelOptions {
   size?: KElementSize;
 }
 
-export const KPlainButton = Object.assign(PlainButton, {
+export const KPlainButton = /* @__PURE__ */ Object.assign(PlainButton, {
   /** A plain button showing `labelString` in the button's label style. */
   withLabel(
     labelString: string,

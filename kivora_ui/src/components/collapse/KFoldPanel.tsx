@@ -39,7 +39,7 @@ export interface KFoldPanelProps {
   ref?: Ref<KFoldPanelState>;
 }
 
-const expandIcon = materialIcon(58131);
+const expandIcon = /* @__PURE__ */ materialIcon(58131);
 const white: KColor = 0xffffffff;
 const zeroPadding = KEdgeInsets.zero;
 

@@ -132,7 +132,7 @@ function tileContent(props: KGroupItemProps, ambient: KTextStyle, enabled: boole
   );
 }
 
-export const KGroupItem = Object.assign(GroupItem, {
+export const KGroupItem = /* @__PURE__ */ Object.assign(GroupItem, {
   /**
    * A copy of `item` whose colour and layout options are the given ones where given and the
    * item's own otherwise.

@@ -67,7 +67,7 @@ function ItemGroup(props: KItemGroupProps) {
 const placed = (props: KItemGroupProps, start?: number, end?: number): Placed[] =>
   placeMembers(props.items, (item, position) => ({ item: copied(props, item), position }), start, end);
 
-export const KItemGroup = Object.assign(ItemGroup, {
+export const KItemGroup = /* @__PURE__ */ Object.assign(ItemGroup, {
   /** The first item in its place (the only one in a group of one). */
   firstItem: (props: KItemGroupProps): Placed => placed(props, 0, 1)[0],
 

@@ -38,10 +38,10 @@ function boxStyle(padding: KEdgeInsets | undefined, fallback: KEdgeInsets, text?
 }
 
 // The common looks are made once; only an entry with its own padding makes its own.
-const plainLook = boxStyle(undefined, metrics.padding);
-const headerLook = boxStyle(undefined, metrics.headerPadding, metrics.headerTextStyle);
-const itemLook = boxStyle(undefined, metrics.padding, metrics.textStyle);
-const disabledLook = boxStyle(undefined, metrics.padding, metrics.disabledTextStyle);
+const plainLook = /* @__PURE__ */ boxStyle(undefined, metrics.padding);
+const headerLook = /* @__PURE__ */ boxStyle(undefined, metrics.headerPadding, metrics.headerTextStyle);
+const itemLook = /* @__PURE__ */ boxStyle(undefined, metrics.padding, metrics.textStyle);
+const disabledLook = /* @__PURE__ */ boxStyle(undefined, metrics.padding, metrics.disabledTextStyle);
 
 // Plain text in an entry: a styled entry draws its colour, size and weight, and the ambient style the rest.
 const plainEntryCss = plainTextCss([]);
@@ -175,7 +175,7 @@ function withText(
 }
 
 /** A menu entry: a styled text row with tap and long-press actions, a header, or a free view. */
-export const KMenuEntry = Object.assign(
+export const KMenuEntry = /* @__PURE__ */ Object.assign(
   function KMenuEntry(props: KMenuEntryProps) {
     return <KMenuEntryBase {...props} />;
   },

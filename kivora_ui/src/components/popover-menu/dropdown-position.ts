@@ -9,4 +9,4 @@ export const DropdownPosition = {
 } as const;
 export type DropdownPosition = (typeof DropdownPosition)[keyof typeof DropdownPosition];
 /** The positions in index order. */
-export const dropdownPositions: readonly DropdownPosition[] = Object.values(DropdownPosition);
+export const dropdownPositions: readonly DropdownPosition[] = /* @__PURE__ */ Object.values(DropdownPosition);

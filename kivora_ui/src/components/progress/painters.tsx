@@ -118,7 +118,7 @@ function CustomPaint({ painter, width, height }: KCustomPaintProps) {
  * Draws `painter` into a `width` × `height` SVG whose strokes may reach outside it; a new
  * painter that draws the same as the old one (`shouldRepaint` false) leaves the SVG alone.
  */
-export const KCustomPaint = memo(
+export const KCustomPaint = /* @__PURE__ */ memo(
   CustomPaint,
   (old, next) => old.width === next.width && old.height === next.height && !next.painter.shouldRepaint(old.painter),
 );

@@ -92,7 +92,12 @@ interface SectionItemProps {
 }
 
 // An item already in sight is not built again when others come and go.
-const SectionItem = memo(function SectionItem({ index, top, height, itemViewBuilder }: SectionItemProps) {
+const SectionItem = /* @__PURE__ */ memo(function SectionItem({
+  index,
+  top,
+  height,
+  itemViewBuilder,
+}: SectionItemProps) {
   return (
     <div className="k-section-item" style={{ top: `${top}px`, height: `${height}px` }}>
       {itemViewBuilder(index)}

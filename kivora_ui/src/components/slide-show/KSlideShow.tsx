@@ -7,14 +7,20 @@ import { KSlideShowState, type KSlideShowOptions } from './KSlideShowState';
 import { EnclosingSlideShowContext } from './slide-show-context';
 import './slide-show.css';
 
-const chevronLeft = materialIcon(58827);
-const chevronRight = materialIcon(58828);
+const chevronLeft = /* @__PURE__ */ materialIcon(58827);
+const chevronRight = /* @__PURE__ */ materialIcon(58828);
 
 export interface KSlideShowProps extends KSlideShowOptions {
   ref?: Ref<KSlideShowState>;
 }
 
-const Control = memo(function Control({ side, onPress }: { side: 'previous' | 'next'; onPress: () => void }) {
+const Control = /* @__PURE__ */ memo(function Control({
+  side,
+  onPress,
+}: {
+  side: 'previous' | 'next';
+  onPress: () => void;
+}) {
   return (
     <div className="k-slide-show-control" data-side={side}>
       <KRoundIconButton

@@ -6,7 +6,7 @@ export interface KEnclosingSlideShow {
   readonly showIndicators: boolean;
 }
 
-export const EnclosingSlideShowContext = createContext<KEnclosingSlideShow | undefined>(undefined);
+export const EnclosingSlideShowContext = /* @__PURE__ */ createContext<KEnclosingSlideShow | undefined>(undefined);
 
 /** The options of the nearest enclosing `KSlideShow`. Throws outside one: a slide needs them to build. */
 export function useEnclosingSlideShowOf(): KEnclosingSlideShow {

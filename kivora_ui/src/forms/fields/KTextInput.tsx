@@ -18,7 +18,7 @@ function TextInput({ ref, initialValue = '', ...props }: KTextInputProps) {
   return KTextInput.buildField(state);
 }
 
-export const KTextInput = Object.assign(TextInput, {
+export const KTextInput = /* @__PURE__ */ Object.assign(TextInput, {
   /** The input's view: its text field, with the message of the last failed rule as error text. */
   buildField(state: KTextInputState): ReactNode {
     const decoration = (state.props.decoration ?? KInputDecoration.empty).copyWith({ errorText: state.failMessage });

@@ -6,7 +6,7 @@ interface FormScopeValue {
   readonly generation: number;
 }
 
-const FormContext = createContext<FormScopeValue | undefined>(undefined);
+const FormContext = /* @__PURE__ */ createContext<FormScopeValue | undefined>(undefined);
 
 export interface KFormScopeProps {
   formState: KFormBlockState;

@@ -15,4 +15,5 @@ export const KCombinedValidateType = {
 } as const;
 export type KCombinedValidateType = (typeof KCombinedValidateType)[keyof typeof KCombinedValidateType];
 /** The modes in index order. */
-export const combinedValidateTypes: readonly KCombinedValidateType[] = Object.values(KCombinedValidateType);
+export const combinedValidateTypes: readonly KCombinedValidateType[] =
+  /* @__PURE__ */ Object.values(KCombinedValidateType);

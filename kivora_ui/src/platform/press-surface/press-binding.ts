@@ -16,9 +16,9 @@ export interface KPressProps {
 }
 
 /** A surface that never had an action nor hands anything out needs no ref and no handlers. */
-const inertProps: KPressProps = Object.freeze({ disabled: true });
+const inertProps: KPressProps = /* @__PURE__ */ Object.freeze({ disabled: true });
 
-const noOptions: KPressOptions = Object.freeze({});
+const noOptions: KPressOptions = /* @__PURE__ */ Object.freeze({});
 
 function assign<T>(ref: Ref<T> | undefined, value: T | null): void {
   if (typeof ref === 'function') ref(value);

@@ -37,7 +37,7 @@ const fieldNames: readonly FieldName[] = [
 
 /** How a text field decorates its input: label, padding, border and error text. Immutable. */
 export class KInputDecoration implements KInputDecorationFields {
-  static readonly empty = new KInputDecoration();
+  static readonly empty = /* @__PURE__ */ new KInputDecoration();
 
   readonly labelText?: string;
   readonly contentPadding?: KEdgeInsets;

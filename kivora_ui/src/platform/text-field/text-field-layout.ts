@@ -10,9 +10,9 @@ const minBoxHeight = 48;
 /** Room an underlined field keeps above its text for the floating label. */
 const floatingLabelRoom = 16;
 
-const defaultUnderline = new KUnderlineInputBorder();
-const outlinePadding = KEdgeInsets.fromLTRB(12, 16, 12, 16);
-const underlinePadding = KEdgeInsets.fromLTRB(0, 12, 0, 12);
+const defaultUnderline = /* @__PURE__ */ new KUnderlineInputBorder();
+const outlinePadding = /* @__PURE__ */ KEdgeInsets.fromLTRB(12, 16, 12, 16);
+const underlinePadding = /* @__PURE__ */ KEdgeInsets.fromLTRB(0, 12, 0, 12);
 
 export interface KTextFieldState {
   readonly focused: boolean;
