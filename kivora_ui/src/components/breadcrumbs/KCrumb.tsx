@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { colorToCss, type KColor } from '../../platform/color';
+import '../../platform/focus-ring.css';
 import './breadcrumbs.css';
 
 export interface KCrumbProps {
@@ -25,7 +26,7 @@ export function KCrumb({ labelString, active = false, onPress, activeColor }: KC
   }
   if (!onPress) return <span className="k-crumb">{labelString}</span>;
   return (
-    <button type="button" className="k-crumb" onClick={() => onPress()}>
+    <button type="button" className="k-crumb k-focusable-text" onClick={() => onPress()}>
       {labelString}
     </button>
   );
