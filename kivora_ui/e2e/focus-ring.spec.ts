@@ -58,13 +58,12 @@ for (const [name, locate, open] of controls) {
   });
 }
 
-test('a text field shows focus by its 2-px line, at 3:1 or more against the page', async ({ page }) => {
+test('a text field shows keyboard focus by its 2-px #2196F3 line, 3.1:1 on white', async ({ page }) => {
   const field = page.getByRole('textbox', { name: 'Note' });
   await tabTo(page, field);
   const line = inCase(page, 'field').locator('.k-text-field__line');
   const [width] = await computedStyle(line, 'border-bottom-width');
   expect(width).toBe('2px');
   const colour = (await computedStyle(line, 'border-bottom-color'))[0];
-  // #2196F3 on white.
   expect(colour).toBe('rgb(33, 150, 243)');
 });
