@@ -70,6 +70,25 @@ test('a collapse mid-way runs back from where the area stands; removal mid-way l
   expect(errors).toEqual([]);
 });
 
+test('in a parent as wide as its content the area takes the content’s width, during the motion and after', async ({
+  page,
+}) => {
+  const natural = await page.locator('[data-part="natural"]').boundingBox();
+  for (const name of ['inline-block', 'dialog']) {
+    const area = page.locator(`[data-case="${name}"]`);
+    await area.getByRole('button', { name: 'Open' }).click();
+    for (const ms of [100, 100]) {
+      await advance(page, ms);
+      const clip = (await area.locator('.k-collapsible').boundingBox())!;
+      const text = (await area.locator('[data-part="text"]').boundingBox())!;
+      // Padding 15 on either side of one line of text.
+      expect(clip.width, `${name} width`).toBeCloseTo(natural!.width + 30, 0);
+      expect(text.height, `${name} one line`).toBeCloseTo(natural!.height, 0);
+      expect(clip.height).toBeGreaterThan(0);
+    }
+  }
+});
+
 test('a fold panel: header click opens the body, turns the arrow and squares the lower corners', async ({ page }) => {
   const panel = page.locator('[data-case="panels"] .k-fold-panel').first();
   const header = panel.getByRole('button', { name: /Kivora for web/ });

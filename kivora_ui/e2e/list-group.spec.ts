@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Locator } from '@playwright/test';
 import { itemLookCases } from '../src/components/list-group/item-looks.cases';
 import { computedStyle } from './computed-style';
 
@@ -86,6 +86,38 @@ test('horizontal items take at most an equal share of the width', async ({ page 
     expect(width).toBeLessThanOrEqual(200.5);
     expect(width).toBeGreaterThan(150);
   }
+});
+
+/** The boxes of the `count` elements that `locator` finds, once they are all there. */
+const boxes = async (locator: Locator, count = 3) => {
+  await expect(locator).toHaveCount(count);
+  return locator.evaluateAll((all) => all.map((e) => e.getBoundingClientRect().toJSON() as DOMRect));
+};
+
+test('horizontal items stand side by side at their natural width in parents that do not stretch the group', async ({
+  page,
+}) => {
+  const natural = await boxes(page.locator('[data-group="natural"] .k-group-item'));
+  for (const name of ['centred-cell', 'inline-block']) {
+    const slots = await boxes(page.locator(`[data-group="${name}"] .k-group-slot`));
+    expect(
+      slots.map((s) => s.top),
+      name,
+    ).toEqual([slots[0].top, slots[0].top, slots[0].top]);
+    // Each slot holds its item and, but for the last, a separator line of 1.
+    slots.forEach((slot, i) => {
+      expect(slot.left, `${name} slot ${i} follows`).toBeCloseTo(i === 0 ? slot.left : slots[i - 1].right, 1);
+      expect(slot.width, `${name} slot ${i}`).toBeCloseTo(natural[i].width + (i < 2 ? 1 : 0), 1);
+    });
+  }
+  // In a cell narrower than the items, each takes at most an equal share of the block, side by side.
+  const group = (await page.locator('[data-group="narrow-cell"] .k-item-group').boundingBox())!;
+  const slots = await boxes(page.locator('[data-group="narrow-cell"] .k-group-slot'));
+  expect(group.width).toBeCloseTo(240, 1);
+  slots.forEach((slot, i) => {
+    expect(slot.width).toBeLessThanOrEqual((group.width - 2) / 3 + 0.5);
+    if (i > 0) expect(slot.left).toBeCloseTo(slots[i - 1].right, 1);
+  });
 });
 
 test('a plain title on a page without a body font is drawn in the kit’s Roboto', async ({ page }) => {

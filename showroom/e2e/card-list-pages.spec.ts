@@ -141,6 +141,23 @@ test.describe('KListGroup', () => {
     expect(await style(slots.last(), 'border-radius')).toBe('0px 0px 3px 3px');
   });
 
+  for (const width of [575, 768, 1200]) {
+    test(`the horizontal group stands its three items side by side, none cut, at ${width}`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 900 });
+      await openDocsPage(page, 'p2s8', 'KListGroup');
+      const slots = docsPage(page).locator('.k-item-group[data-axis="horizontal"] > .k-group-slot');
+      await expect(slots).toHaveCount(3);
+      const boxes = await slots.evaluateAll((all) =>
+        all.map((slot) => ({ ...slot.getBoundingClientRect().toJSON(), cut: slot.scrollWidth > slot.clientWidth })),
+      );
+      boxes.forEach((box, i) => {
+        expect(box.cut, `item ${i + 1} cut`).toBe(false);
+        expect(box.width).toBeGreaterThan(40);
+        if (i > 0) expect(box.left).toBeCloseTo(boxes[i - 1].right, 1);
+      });
+    });
+  }
+
   test('rows 3 and 9 show one and the same sample', async ({ page }) => {
     await openDocsPage(page, 'p2s8', 'KListGroup');
     const code = (row: number) => exampleFrames(page).nth(row).locator('[data-part="code-sample"] code').innerText();

@@ -13,6 +13,7 @@ import type { KStyleMap } from './run-style';
 import type { KTextSpan } from './segment-span';
 import { rootCss, spanCss } from './span-css';
 import type { KTapRecognizer } from './tap-recognizer';
+import '../platform/focus-ring.css';
 import './markup-text.css';
 
 /** Horizontal alignment of a text's lines. */
@@ -90,6 +91,7 @@ function renderSpan(span: KTextSpan, base: KTextStyle, index: number): ReactNode
     return (
       <span
         key={index}
+        className="k-focusable-text"
         style={css}
         data-tappable=""
         role="link"

@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { plainTextCss } from '../../platform/ambient-text-style';
 import { colorToCss, type KColor } from '../../platform/color';
 import { useDefaultTextStyle } from '../../platform/default-text-style';
+import '../../platform/focus-ring.css';
 import './breadcrumbs.css';
 
 export interface KCrumbProps {
@@ -38,7 +39,7 @@ export function KCrumb({ labelString, active = false, onPress, activeColor }: KC
     );
   }
   return (
-    <button type="button" className="k-crumb k-plain-text" style={css} onClick={() => onPress()}>
+    <button type="button" className="k-crumb k-plain-text k-focusable-text" style={css} onClick={() => onPress()}>
       {labelString}
     </button>
   );

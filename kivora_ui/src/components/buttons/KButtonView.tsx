@@ -21,6 +21,7 @@ import type { KButtonBase, KButtonVariant, KRaisedButtonPushAction } from './but
 import { KButtonState } from './KButtonState';
 import '../../theme/roles.css';
 import '../../theme/size-scale.css';
+import '../../platform/focus-ring.css';
 import '../../platform/press-surface/press-surface.css';
 import './buttons.css';
 

@@ -11,6 +11,7 @@ import { KGroupItem } from '../list-group';
 import { KCollapsible } from './KCollapsible';
 import type { KCollapsibleClock } from './fold-motion';
 import { KFoldPanelState } from './KFoldPanelState';
+import '../../platform/focus-ring.css';
 import '../../platform/press-surface/press-surface.css';
 import './collapse.css';
 
@@ -70,7 +71,7 @@ export function KFoldPanel({
   return (
     <div className="k-fold-panel k-elevation">
       <div
-        className="k-fold-header"
+        className="k-fold-header k-focusable"
         role="button"
         tabIndex={0}
         aria-expanded={open}

@@ -8,6 +8,7 @@ import { usePressSurface } from '../../platform/press-surface/KPressSurface';
 import { ambientLabelCss, ambientStyleWith } from '../../platform/ambient-text-style';
 import { KViewTitleSurface } from './KViewTitleSurface';
 import { groupItemForeground, groupItemIconColor, type KGroupItemColors } from './tile-colors';
+import '../../platform/focus-ring.css';
 import '../../platform/press-surface/press-surface.css';
 import './list-group.css';
 

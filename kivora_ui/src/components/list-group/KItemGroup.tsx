@@ -48,19 +48,16 @@ function ItemGroup(props: KItemGroupProps) {
   const { items, axis, radius = 3, borderWidth = 1, borderless = false } = props;
   if (items.length === 0) return null;
   const children = KItemGroup.groupChildren(props).map((placed, index) => withSeparator(placed, props, index));
-  const style: CSSProperties & { [name: `--${string}`]: string | number } = {};
+  const style: CSSProperties = {};
   if (!borderless) {
     if (radius !== 3) style.borderRadius = `${radius}px`;
     if (borderWidth !== 1) style.borderWidth = `${borderWidth}px`;
   }
-  if (axis === 'horizontal') style['--k-group-count'] = items.length;
-  const group = (
+  return (
     <div className="k-item-group" data-axis={axis} data-borderless={borderless || undefined} style={style}>
       {children}
     </div>
   );
-  // A horizontal group gives each item at most an equal share of the width it may take.
-  return axis === 'horizontal' ? <div className="k-item-group-frame">{group}</div> : group;
 }
 
 /** Each item copied with the group's options, in its place. */

@@ -1,4 +1,5 @@
 import { Fragment, type CSSProperties, type ReactElement } from 'react';
+import '../../platform/focus-ring.css';
 import '../../platform/press-surface/press-surface.css';
 import './popover-menu.css';
 

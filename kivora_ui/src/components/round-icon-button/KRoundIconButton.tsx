@@ -3,6 +3,7 @@ import { colorToCss, withAlpha, type KColor } from '../../platform/color';
 import type { KEdgeInsets } from '../../platform/edge-insets';
 import { KIconTheme } from '../../platform/glyph';
 import { usePressSurface } from '../../platform/press-surface/KPressSurface';
+import '../../platform/focus-ring.css';
 import '../../platform/press-surface/press-surface.css';
 import './round-icon-button.css';
 

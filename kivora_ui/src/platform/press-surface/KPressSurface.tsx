@@ -2,6 +2,7 @@ import { useState, type ButtonHTMLAttributes, type Ref } from 'react';
 import { KPressBinding, type KPressProps } from './press-binding';
 import type { KPressOptions } from './press-tracker';
 import { tapTargetAttribute, type KTapTargetSize } from './tap-target';
+import '../focus-ring.css';
 import './press-surface.css';
 
 /**
