@@ -58,7 +58,7 @@ test.describe('KCollapse', () => {
     await expect(area(page).locator('.k-collapsible-box')).not.toHaveAttribute('inert');
     // The area spans its cell, its text centred in it.
     const cellContent = await area(page).evaluate((element) => {
-      const column = element.parentElement!;
+      const column = element.closest('.k-cell-column')!;
       const style = getComputedStyle(column);
       return column.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
     });

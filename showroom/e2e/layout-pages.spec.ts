@@ -12,11 +12,11 @@ function picturePlaces(page: Page) {
     .locator('[data-part="docs-example"]')
     .evaluateAll((rows) =>
       rows.map((row) => {
-        const dark = row.querySelector<HTMLElement>('.k-grid-part .k-cell-column > div')!;
+        const dark = row.querySelector<HTMLElement>('.k-grid-part .k-cell-column > .docs-demo-box > div')!;
         const box = dark.getBoundingClientRect();
         const picture = dark.querySelector('img');
         // The width inside the cell's gutter.
-        const column = dark.parentElement!;
+        const column = dark.closest('.k-cell-column')!;
         const style = getComputedStyle(column);
         const inside = column.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
         const size = { height: box.height, widthOfCell: Math.round((box.width / inside) * 100) / 100 };
@@ -80,7 +80,7 @@ test('overview: crossing 575 to 576 glides only the second picture, linearly ove
   await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.01 });
   await resize(page, 576);
   const darkBoxes = docsPage(page).locator(
-    '[data-part="docs-example"] .k-cell-column > div:has(> .k-box, > .k-empty-box)',
+    '[data-part="docs-example"] .k-cell-column > .docs-demo-box > div:has(> .k-box, > .k-empty-box)',
   );
   // The new class arrives with the next frame: wait for the second glide to start.
   await expect
@@ -180,7 +180,9 @@ test('grid system: the shares, gutters and margins of every section at each widt
           const listStyle = getComputedStyle(list);
           const listWidth = list.clientWidth - parseFloat(listStyle.paddingLeft) - parseFloat(listStyle.paddingRight);
           return cells.map((cell) => {
-            const row = cell.querySelector(':scope > .k-row-flex > .k-grid-part > .k-cell-column > .k-row-flex')!;
+            const row = cell.querySelector(
+              ':scope > .k-row-flex > .k-grid-part > .k-cell-column > .docs-demo-box > .k-row-flex',
+            )!;
             const style = getComputedStyle(row);
             const boxes = [...row.querySelectorAll('[data-part="grid-demo-cell"]')];
             return {

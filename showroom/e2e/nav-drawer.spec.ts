@@ -40,14 +40,37 @@ for (const { path, current } of states) {
         await expect(entry).toBeEnabled();
       }
     }
-    await expect(drawer.locator('.nav-drawer-sponsor')).toHaveCSS('color', 'rgb(255, 160, 0)');
-    await expect(drawer.locator('.nav-drawer-registry')).toHaveCSS('color', 'rgb(25, 118, 210)');
+    await expect(drawer.locator('.k-group-item', { hasText: 'Sponsor' })).toHaveCSS('color', 'rgb(255, 160, 0)');
+    await expect(drawer.getByRole('button', { name: 'npm', exact: true })).toHaveCSS('color', 'rgb(25, 118, 210)');
     const sponsorRow = await box(drawer.locator('.nav-drawer-sponsor-row'));
     expect(Math.round(sponsorRow.y + sponsorRow.height)).toBe(800);
     const icons = await box(drawer.locator('[data-part="social-icons"]'));
     expect(Math.round(icons.y + icons.height)).toBe(Math.round(sponsorRow.y));
     const glyph = drawer.locator('[data-part="social-icons"] .k-glyph').first();
     await expect(glyph).toHaveCSS('font-size', '22px');
+  });
+}
+
+// At 767 × 900 the drawer of "/docs" scrolls (the side tree is its extra entry): its rows stack,
+// "Home" right under the 80 high logo box. Without a tree the last two rows stand at the bottom.
+const rowCases = [
+  { path: '/docs', rows: 'stacked' },
+  { path: '/', rows: 'spread' },
+] as const;
+
+for (const { path, rows } of rowCases) {
+  test(`at 767 on "${path}" the drawer's rows are ${rows}`, async ({ page }) => {
+    await openAt(page, path, 767, 900);
+    const drawer = await openDrawer(page);
+    const logo = await box(drawer.locator('[data-part="drawer-logo"]'));
+    const routes = await box(drawer.locator('.nav-drawer-column > .k-item-group'));
+    const icons = await box(drawer.locator('.nav-drawer-icons'));
+    const sponsorRow = await box(drawer.locator('.nav-drawer-sponsor-row'));
+    expect(logo.height).toBe(80);
+    expect((await box(item(page, 'Home'))).y).toBe(logo.y + logo.height);
+    expect(icons.y + icons.height).toBeCloseTo(sponsorRow.y, 3);
+    if (rows === 'stacked') expect(icons.y).toBeCloseTo(routes.y + routes.height, 3);
+    else expect(sponsorRow.y + sponsorRow.height).toBeCloseTo(900, 3);
   });
 }
 

@@ -2,7 +2,8 @@
 // shows what it should, with no console error, no page error, no anchor leading off the site, no
 // tab opened and no request leaving the machine.
 import { expect, test, type Page } from '@playwright/test';
-import { docsPage, openDocs, showDocsPage, treeEntries } from './sweep/docs-tree';
+import { fitFaults } from './sweep/demo-fit';
+import { docsPage, entryFor, openDocs, showDocsPage, treeEntries } from './sweep/docs-tree';
 import { watch, type Watched } from './sweep/watch';
 
 const widths = [360, 575, 576, 767, 768, 991, 992, 1199, 1200, 1440];
@@ -43,4 +44,21 @@ for (const width of widths) {
     expect(watched.leaks).toEqual([]);
     expect(watched.tabs).toEqual([]);
   });
+}
+
+// Pages at widths where a demo is wider than its cell: it scrolls inside the cell, and neither runs
+// under its neighbour nor widens the page.
+const fitWidths: readonly { pageId: string; widths: readonly number[] }[] = [
+  { pageId: 'p2s4', widths: [360, 992, 1024] },
+];
+
+for (const { pageId, widths: at } of fitWidths) {
+  const entry = entryFor(pageId);
+  for (const width of at) {
+    test(`at ${width} px the demos of "${entry.entry}" keep within their cells`, async ({ page }) => {
+      await openDocs(page, width);
+      await showDocsPage(page, entry);
+      await expect.poll(() => fitFaults(page)).toEqual([]);
+    });
+  }
 }

@@ -7,6 +7,7 @@ import {
   type KBreakpointAxes,
 } from 'kivora_ui';
 import type { ReactNode } from 'react';
+import { demoBoxCell } from './demo-box';
 import { exampleRowAxes } from './example-row-axes';
 import './docs-layout.css';
 
@@ -42,7 +43,8 @@ export interface ExampleRowProps {
 
 /**
  * A live example beside its sample: below lg the example stands above the sample; on lg and xl it
- * takes 4 of the 12 columns and the sample the rest, both centred across the row.
+ * takes 4 of the 12 columns and the sample the rest, both centred across the row. An example wider
+ * than its cell scrolls inside it.
  */
 export function ExampleRow({
   demo,
@@ -55,7 +57,7 @@ export function ExampleRow({
   crossAlignment = KCrossAxisAlignment.center,
   useScreenWidth = true,
 }: ExampleRowProps) {
-  const cells = [demoCell ?? KGridCell.single(demo, demoSpans), KGridCell.single(sample)];
+  const cells = [demoBoxCell(demoCell ?? KGridCell.single(demo, demoSpans)), KGridCell.single(sample)];
   return (
     <div className="docs-example" data-part="docs-example">
       <KGridRow

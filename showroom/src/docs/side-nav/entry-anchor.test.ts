@@ -5,9 +5,18 @@ import { EntryAnchor } from './entry-anchor';
 function world(columnHeight = 1000) {
   const scroller = { scrollTop: 0, clientHeight: 400, getBoundingClientRect: () => ({ top: 100 }) };
   const column = { offsetHeight: columnHeight, style: { minHeight: '' } };
-  const entryAt = (top: number) => ({ getBoundingClientRect: () => ({ top, height: 48 }) });
+  const document = { body: {}, activeElement: null as unknown };
+  const item = { focus: () => void (document.activeElement = item) };
+  const entryAt = (top: number) => ({
+    ownerDocument: document,
+    getBoundingClientRect: () => ({ top, height: 48 }),
+    contains: (node: unknown) => node === item,
+    querySelector: () => item,
+  });
   const as = <T>(value: unknown) => value as T;
   return {
+    document,
+    item,
     scroller,
     column,
     entryAt,
@@ -49,5 +58,25 @@ describe('EntryAnchor', () => {
     scroller.scrollTop = 100;
     new EntryAnchor().restore(scrollerEl, columnEl, el(entryAt(top)));
     expect(scroller.scrollTop).toBe(scrollTop);
+  });
+
+  it.each([
+    ['keeps the focus of an entry that held it', true, 'lost', 'item'],
+    ['leaves the focus alone when the entry did not hold it', false, 'lost', 'body'],
+    ['leaves the focus where something else took it meanwhile', true, 'elsewhere', 'elsewhere'],
+  ])('%s', (_, focusedAtHold, meanwhile, focusedAfter) => {
+    const { columnEl, scrollerEl, entryAt, el, document, item } = world();
+    const elsewhere = {};
+    document.activeElement = focusedAtHold ? item : document.body;
+    const anchor = new EntryAnchor();
+    anchor.hold(scrollerEl, columnEl, el(entryAt(300)));
+    document.activeElement = meanwhile === 'lost' ? document.body : elsewhere;
+    anchor.restore(scrollerEl, columnEl, el(entryAt(300)));
+    const names = new Map<unknown, string>([
+      [item, 'item'],
+      [document.body, 'body'],
+      [elsewhere, 'elsewhere'],
+    ]);
+    expect(names.get(document.activeElement)).toBe(focusedAfter);
   });
 });

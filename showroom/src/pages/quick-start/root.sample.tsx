@@ -1,3 +1,4 @@
+import 'kivora_ui/style.css';
 import { KKitRoot, KMarkupText } from 'kivora_ui';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';

@@ -62,12 +62,8 @@ export function NavDrawerContent({ extraChild }: NavDrawerProps) {
             borderWidth={1}
             borderless
             items={[
-              <KGroupItem key="sponsor" title={<span className="nav-drawer-sponsor">Sponsor</span>} enabled={false} />,
-              <KGroupItem
-                key="registry"
-                title={<span className="nav-drawer-registry">{registryName}</span>}
-                onPress={() => openLink(settings.kitRegistryUrl)}
-              />,
+              <KGroupItem key="sponsor" title="Sponsor" enabled={false} />,
+              <KGroupItem key="registry" title={registryName} onPress={() => openLink(settings.kitRegistryUrl)} />,
             ]}
           />
         </div>

@@ -16,13 +16,15 @@ export interface PageFrameProps {
 
 /**
  * A route page's frame: top bar, body, an optional drawer that slides in from the left over a scrim
- * (a tap on the scrim or Escape closes it), and floating notices at the bottom. Drawer and notices
+ * (a tap on the scrim or Escape closes it; the rest of the frame is inert while it is open), and floating notices at the bottom. Drawer and notices
  * live inside the frame, so they are hidden with their route.
  */
 export function PageFrame({ topBar, drawer, children }: PageFrameProps) {
   const route = useRoute();
   const hasDrawer = drawer !== undefined && drawer !== null;
   const frame = useViewState((props) => new PageFrameState(props), { hasDrawer, route });
+  // While the drawer is open, the rest of the frame takes no focus, clicks or keys.
+  const behindDrawer = frame.isDrawerOpen;
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key === 'Escape' && frame.isDrawerOpen) {
       event.stopPropagation();
@@ -33,11 +35,11 @@ export function PageFrame({ topBar, drawer, children }: PageFrameProps) {
     <PageFrameContext value={frame}>
       <div className="page-frame" data-part="page-frame" onKeyDown={onKeyDown}>
         {topBar !== undefined && (
-          <header className="page-frame-top-bar" data-part="top-bar">
+          <header className="page-frame-top-bar" data-part="top-bar" inert={behindDrawer}>
             {topBar}
           </header>
         )}
-        <div className="page-frame-body" data-part="page-body">
+        <div className="page-frame-body" data-part="page-body" inert={behindDrawer}>
           {children}
         </div>
         {hasDrawer && frame.isDrawerShown && <DrawerLayer frame={frame}>{drawer}</DrawerLayer>}
