@@ -1,4 +1,4 @@
-import { useViewState } from 'kivora_ui';
+import { useViewState, type KTicker } from 'kivora_ui';
 import { useLayoutEffect, useRef, type KeyboardEvent, type ReactNode } from 'react';
 import { useRoute } from '../../app/route-scope';
 import { PageFrameContext } from './page-frame-context';
@@ -12,6 +12,8 @@ export interface PageFrameProps {
   drawer?: ReactNode;
   /** The page's body, below the top bar. */
   children?: ReactNode;
+  /** The clock of the drawer's closing slide and of the notices; the display's by default. */
+  ticker?: KTicker;
 }
 
 /**
@@ -19,10 +21,10 @@ export interface PageFrameProps {
  * (a tap on the scrim or Escape closes it), and floating notices at the bottom. Drawer and notices
  * live inside the frame, so they are hidden with their route.
  */
-export function PageFrame({ topBar, drawer, children }: PageFrameProps) {
+export function PageFrame({ topBar, drawer, children, ticker }: PageFrameProps) {
   const route = useRoute();
   const hasDrawer = drawer !== undefined && drawer !== null;
-  const frame = useViewState((props) => new PageFrameState(props), { hasDrawer, route });
+  const frame = useViewState((props) => new PageFrameState(props), { hasDrawer, route, ticker });
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key === 'Escape' && frame.isDrawerOpen) {
       event.stopPropagation();
