@@ -2,7 +2,7 @@ import { useViewState, type KTicker } from 'kivora_ui';
 import { useLayoutEffect, useRef, type KeyboardEvent, type ReactNode } from 'react';
 import { useRoute } from '../../app/route-scope';
 import { PageFrameContext } from './page-frame-context';
-import { PageFrameState } from './PageFrameState';
+import { PageFrameState, type PageFrameStateProps } from './PageFrameState';
 import './page-frame.css';
 
 export interface PageFrameProps {
@@ -24,7 +24,8 @@ export interface PageFrameProps {
 export function PageFrame({ topBar, drawer, children, ticker }: PageFrameProps) {
   const route = useRoute();
   const hasDrawer = drawer !== undefined && drawer !== null;
-  const frame = useViewState((props) => new PageFrameState(props), { hasDrawer, route, ticker });
+  const props: PageFrameStateProps = { hasDrawer, route, ticker };
+  const frame = useViewState((p: PageFrameStateProps) => new PageFrameState(p), props);
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key === 'Escape' && frame.isDrawerOpen) {
       event.stopPropagation();
