@@ -5,9 +5,10 @@ import { itemsInSight } from './section-position';
 /** What the list's state reads at every render. */
 export interface KSectionListStateProps {
   tracker: KSectionTracker;
-  /** Handed to the tracker at every committed render, with `extentOf`. */
+  /** Handed to the tracker at every committed render, with `startOffsets`. */
   itemIds: readonly string[];
-  extentOf: (index: number, id: string) => number;
+  /** The start offset of each id's item. */
+  startOffsets: readonly number[];
   /** Number of items laid out. */
   count: number;
   startOf: (index: number) => number;
@@ -22,7 +23,7 @@ const readerInput = ['wheel', 'touchstart', 'pointerdown', 'keydown'] as const;
  * renders the items alone (`subscribeRange`), not the whole list.
  */
 export class KSectionListState extends ViewState<KSectionListStateProps> {
-  range: readonly [number, number];
+  private range: readonly [number, number];
   private element: HTMLElement | null = null;
   private height = 0;
   private readonly rangeListeners = new Set<() => void>();
@@ -92,10 +93,8 @@ export class KSectionListState extends ViewState<KSectionListStateProps> {
   }
 
   private giveTrackerItems() {
-    const { tracker, itemIds, extentOf } = this.props;
-    tracker.itemIds = itemIds;
-    tracker.extentOf = extentOf;
-    tracker.computeOffsets();
+    const { tracker, itemIds, startOffsets } = this.props;
+    tracker.setItems(itemIds, startOffsets);
   }
 
   private updateRange() {
