@@ -1,3 +1,4 @@
+import { KListenerSet } from '../../platform/listener-set';
 import { ViewState } from '../../platform/view-state';
 import type { KSectionTracker } from './KSectionTracker';
 import { itemsInSight } from './section-position';
@@ -26,12 +27,9 @@ export class KSectionListState extends ViewState<KSectionListStateProps> {
   private range: readonly [number, number];
   private element: HTMLElement | null = null;
   private height = 0;
-  private readonly rangeListeners = new Set<() => void>();
+  private readonly rangeListeners = new KListenerSet();
 
-  readonly subscribeRange = (listener: () => void): (() => void) => {
-    this.rangeListeners.add(listener);
-    return () => this.rangeListeners.delete(listener);
-  };
+  readonly subscribeRange = (listener: () => void): (() => void) => this.rangeListeners.add(listener);
 
   readonly getRange = (): readonly [number, number] => this.range;
 
@@ -102,6 +100,6 @@ export class KSectionListState extends ViewState<KSectionListStateProps> {
     const [first, last] = itemsInSight(count, startOf, this.element?.scrollTop ?? 0, this.height);
     if (first === this.range[0] && last === this.range[1]) return;
     this.range = [first, last];
-    for (const listener of [...this.rangeListeners]) listener();
+    this.rangeListeners.notify();
   }
 }

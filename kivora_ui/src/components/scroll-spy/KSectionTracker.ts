@@ -1,5 +1,6 @@
 import { KAnimationController } from '../../platform/animation-controller';
 import { fastLinearToSlowEaseIn } from '../../platform/curves';
+import { KListenerSet } from '../../platform/listener-set';
 import { frameTicker, type KTicker } from '../../platform/ticker';
 import { currentItemIndex } from './section-position';
 
@@ -39,7 +40,7 @@ export class KSectionTracker {
   private readonly ticker: KTicker;
   private target: KScrollTarget | undefined;
   private keptOffset = 0;
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new KListenerSet();
   private scroll: KAnimationController | undefined;
 
   constructor(threshold: number, { ticker = frameTicker }: KSectionTrackerOptions = {}) {
@@ -69,8 +70,7 @@ export class KSectionTracker {
 
   /** Hears every scroll step of the list, after the current item has been recomputed. */
   addListener(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.listeners.add(listener);
   }
 
   /** The list's side, at each build: its item ids and their start offsets. The current item stays. */
@@ -125,7 +125,7 @@ export class KSectionTracker {
   /** The list's side: its own view scrolled. The current item is recomputed before the listeners run. */
   handleScroll(): void {
     this.onScroll({ offset: this.offset });
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.notify();
   }
 
   /** The list's side: the reader scrolls by hand, which ends a `scrollToItem`. */
