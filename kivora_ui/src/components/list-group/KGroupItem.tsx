@@ -10,6 +10,7 @@ import { KViewTitleSurface } from './KViewTitleSurface';
 import { groupItemForeground, groupItemIconColor, type KGroupItemColors } from './tile-colors';
 import '../../platform/press-surface/press-surface.css';
 import './list-group.css';
+import { isText } from '../../platform/is-text';
 
 export interface KGroupItemOptions extends KGroupItemColors {
   /** Compact tile layout. */
@@ -37,7 +38,6 @@ export interface KGroupItemProps extends KGroupItemOptions {
 
 type KInlineStyle = CSSProperties & { [name: `--${string}`]: string };
 
-const isText = (node: ReactNode) => typeof node === 'string' || typeof node === 'number';
 const noActions = {};
 
 /**
