@@ -38,7 +38,7 @@ export interface KFoldPanelProps {
   ref?: Ref<KFoldPanelState>;
 }
 
-const expandIcon = materialIcon(58131);
+const expandIcon = materialIcon(0xe313);
 const white: KColor = 0xffffffff;
 const zeroPadding = KEdgeInsets.zero;
 

@@ -8,8 +8,8 @@ import { KSlideShowState, type KSlideShowOptions } from './KSlideShowState';
 import { EnclosingSlideShowContext } from './slide-show-context';
 import './slide-show.css';
 
-const chevronLeft = materialIcon(58827);
-const chevronRight = materialIcon(58828);
+const chevronLeft = materialIcon(0xe5cb);
+const chevronRight = materialIcon(0xe5cc);
 
 export interface KSlideShowProps extends KSlideShowOptions {
   ref?: Ref<KSlideShowState>;
