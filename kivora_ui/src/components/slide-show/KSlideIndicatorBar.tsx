@@ -1,6 +1,6 @@
-import type { CSSProperties } from 'react';
 import { KPressSurface } from '../../platform/press-surface/KPressSurface';
 import './slide-show.css';
+import type { KInlineStyle } from '../../platform/inline-style';
 
 export interface KSlideIndicatorBarProps {
   count: number;
@@ -31,7 +31,7 @@ export function KSlideIndicatorBar({ count, current, tappable, onTap }: KSlideIn
       </span>
     );
   });
-  const style = { '--k-slide-indicator-width': `${100 / count}px` } as CSSProperties;
+  const style: KInlineStyle = { '--k-slide-indicator-width': `${100 / count}px` };
   return (
     <div
       className="k-slide-indicators"
