@@ -43,7 +43,7 @@ test('a title bar removes the line; the bar is the role colour with a white 16 /
 test('alert sizes scale radius, padding, text, title, bar padding and close icon; the line stays 5 px', async ({
   page,
 }) => {
-  for (const [size, radius, sides, top, text, title, barSides, barTop, icon] of alertSizeCases) {
+  for (const { size, radius, sides, top, text, title, barSides, barTop, icon } of alertSizeCases) {
     const [plain, titled] = [0, 1].map((i) => page.locator(`[data-case="size-${size}"] .k-alert`).nth(i));
     expect(
       await computedStyle(
@@ -139,7 +139,7 @@ test('badges keep their colours inside a raised button and a selected list item'
 test('badge sizes scale padding, text and icons; the radius is 4 at every size and 1500 for a pill', async ({
   page,
 }) => {
-  for (const [size, sides, top, text, icon] of badgeSizeCases) {
+  for (const { size, sides, top, text, icon } of badgeSizeCases) {
     const badges = page.locator(`[data-case="badge-size-${size}"] .k-badge`);
     expect(
       await computedStyle(badges.nth(0), 'padding-left', 'padding-top', 'font-size', 'border-top-left-radius'),

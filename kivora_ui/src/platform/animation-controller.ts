@@ -1,3 +1,4 @@
+import { KListenerSet } from './listener-set';
 import { frameTicker, type KTicker } from './ticker';
 
 export type KAnimationStatus = 'dismissed' | 'forward' | 'reverse' | 'completed';
@@ -24,8 +25,8 @@ export class KAnimationController {
   private current: number;
   private state: KAnimationStatus;
   private readonly ticker: KTicker;
-  private readonly listeners = new Set<Listener>();
-  private readonly statusListeners = new Set<(status: KAnimationStatus) => void>();
+  private readonly listeners = new KListenerSet<[value: number]>();
+  private readonly statusListeners = new KListenerSet<[status: KAnimationStatus]>();
   private cancelFrame: (() => void) | undefined;
   private finishRun: (() => void) | undefined;
 
@@ -57,13 +58,11 @@ export class KAnimationController {
   }
 
   addListener(listener: Listener): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.listeners.add(listener);
   }
 
   addStatusListener(listener: (status: KAnimationStatus) => void): () => void {
-    this.statusListeners.add(listener);
-    return () => this.statusListeners.delete(listener);
+    return this.statusListeners.add(listener);
   }
 
   /**
@@ -142,13 +141,13 @@ export class KAnimationController {
   private setValue(value: number) {
     if (value === this.current) return;
     this.current = value;
-    for (const listener of [...this.listeners]) listener(value);
+    this.listeners.notify(value);
   }
 
   private setStatus(status: KAnimationStatus) {
     if (status === this.state) return;
     this.state = status;
-    for (const listener of [...this.statusListeners]) listener(status);
+    this.statusListeners.notify(status);
   }
 }
 

@@ -1,6 +1,7 @@
-import { createContext, useContext, useMemo, type CSSProperties, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { colorToCss, type KColor } from './color';
 import './icon-fonts.css';
+import type { KInlineStyle } from './inline-style';
 
 /** `material`: the "Material Icons" font; `fontAwesome`: the "FontAwesome" 4.7 font. */
 export type KIconFamily = 'material' | 'fontAwesome';
@@ -52,7 +53,7 @@ export function KGlyph({ icon, size, color, label, matchTextDirection = false }:
   const theme = useIconTheme();
   const finalSize = size ?? theme.size;
   const finalColor = color ?? theme.color;
-  const style: CSSProperties & Record<`--${string}`, string> = {};
+  const style: KInlineStyle = {};
   if (finalSize !== undefined) style['--k-glyph-size'] = `${finalSize}px`;
   if (finalColor !== undefined) style['--k-glyph-color'] = colorToCss(finalColor);
   return (

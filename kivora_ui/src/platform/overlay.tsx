@@ -9,6 +9,7 @@ import {
   type ReactNode,
 } from 'react';
 import { focusInto } from './focus-into';
+import { KListenerSet } from './listener-set';
 import './overlay.css';
 
 type Listener = () => void;
@@ -32,7 +33,7 @@ export class KOverlayEntry {
   /** @internal The element that had focus when the modal entry came into its overlay. */
   focusBefore: Element | null = null;
   private overlay: KOverlayState | undefined;
-  private readonly listeners = new Set<Listener>();
+  private readonly listeners = new KListenerSet();
   private version = 0;
 
   constructor(builder: () => ReactNode, { modal = false }: KOverlayEntryOptions = {}) {
@@ -47,7 +48,7 @@ export class KOverlayEntry {
 
   markNeedsBuild(): void {
     this.version += 1;
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.notify();
   }
 
   /** Takes the entry out of its overlay; does nothing when it is in none. */
@@ -63,10 +64,7 @@ export class KOverlayEntry {
     this.overlay = overlay;
   }
 
-  readonly subscribe = (listener: Listener) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  readonly subscribe = (listener: Listener) => this.listeners.add(listener);
 
   readonly getSnapshot = () => this.version;
 }
@@ -74,7 +72,7 @@ export class KOverlayEntry {
 /** The ordered entries of one overlay host, bottom first. */
 export class KOverlayState {
   private list: readonly KOverlayEntry[] = [];
-  private readonly listeners = new Set<Listener>();
+  private readonly listeners = new KListenerSet();
 
   get entries(): readonly KOverlayEntry[] {
     return this.list;
@@ -96,16 +94,13 @@ export class KOverlayState {
     if (this.list.includes(entry)) this.set(this.list.filter((e) => e !== entry));
   }
 
-  readonly subscribe = (listener: Listener) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  readonly subscribe = (listener: Listener) => this.listeners.add(listener);
 
   readonly getSnapshot = () => this.list;
 
   private set(list: readonly KOverlayEntry[]) {
     this.list = list;
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.notify();
   }
 }
 

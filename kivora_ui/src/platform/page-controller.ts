@@ -1,3 +1,4 @@
+import { KListenerSet } from './listener-set';
 import { KAnimationController } from './animation-controller';
 import type { KCurve } from './curves';
 import { frameTicker, type KTicker } from './ticker';
@@ -23,7 +24,7 @@ export class KPageController {
   readonly ticker: KTicker;
   private current: number;
   private move: KAnimationController | undefined;
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new KListenerSet();
 
   constructor({ initialPage = 0, ticker = frameTicker }: KPageControllerOptions = {}) {
     this.current = Number.isFinite(initialPage) ? initialPage : 0;
@@ -44,8 +45,7 @@ export class KPageController {
   }
 
   addListener(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.listeners.add(listener);
   }
 
   /** Shows `page` at once (any real number), ending a move in progress. */
@@ -89,6 +89,6 @@ export class KPageController {
   private setPage(page: number) {
     if (page === this.current) return;
     this.current = page;
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.notify();
   }
 }

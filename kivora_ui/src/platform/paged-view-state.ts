@@ -43,7 +43,7 @@ export function settlePage(page: number, speed: number): number {
  * change; between, it moves them itself), the report of each new nearest page, and dragging.
  */
 export class KPagedViewState extends ViewState<KPagedViewStateProps> {
-  range: readonly [number, number];
+  private sight: readonly [number, number];
   private reported: number;
   private viewport: HTMLElement | null = null;
   private readonly pages = new Map<number, HTMLElement>();
@@ -52,9 +52,14 @@ export class KPagedViewState extends ViewState<KPagedViewStateProps> {
   private swallowClick = false;
   private readonly clickReset = this.trackedSlot();
 
+  /** The first and last page in sight. */
+  get range(): readonly [number, number] {
+    return this.sight;
+  }
+
   constructor(props: KPagedViewStateProps) {
     super(props);
-    this.range = pagesInSight(props.controller.page);
+    this.sight = pagesInSight(props.controller.page);
     this.reported = props.controller.nearestPage;
   }
 
@@ -117,9 +122,9 @@ export class KPagedViewState extends ViewState<KPagedViewStateProps> {
     const { controller, onPageChanged } = this.props;
     const page = controller.page;
     const [first, last] = pagesInSight(page);
-    if (first !== this.range[0] || last !== this.range[1]) {
+    if (first !== this.sight[0] || last !== this.sight[1]) {
       for (const shown of this.pageRefs.keys()) if (shown < first || shown > last) this.pageRefs.delete(shown);
-      this.setState(() => (this.range = [first, last]));
+      this.setState(() => (this.sight = [first, last]));
     }
     for (const [shown, element] of this.pages) element.style.transform = this.transformOf(shown);
     const nearest = controller.nearestPage;

@@ -1,3 +1,4 @@
+import { KListenerSet } from './listener-set';
 import { createContext, useContext, useSyncExternalStore } from 'react';
 
 export interface KScreenSize {
@@ -22,20 +23,20 @@ export const serverScreenSize: KScreenSize = { width: 1280, height: 800 };
 /** The window's inner size, updated on `resize`. */
 export function windowScreenMetrics(win: Window = window): KScreenMetrics {
   let size: KScreenSize = { width: win.innerWidth, height: win.innerHeight };
-  const listeners = new Set<() => void>();
+  const listeners = new KListenerSet();
   const onResize = () => {
     if (win.innerWidth === size.width && win.innerHeight === size.height) return;
     size = { width: win.innerWidth, height: win.innerHeight };
-    for (const listener of [...listeners]) listener();
+    listeners.notify();
   };
   return {
     getSize: () => size,
     subscribe(listener) {
       if (listeners.size === 0) win.addEventListener('resize', onResize);
-      listeners.add(listener);
+      const remove = listeners.add(listener);
       onResize();
       return () => {
-        listeners.delete(listener);
+        remove();
         if (listeners.size === 0) win.removeEventListener('resize', onResize);
       };
     },
@@ -45,16 +46,13 @@ export function windowScreenMetrics(win: Window = window): KScreenMetrics {
 /** A screen of a fixed, settable size, for tests. */
 export function fixedScreenMetrics(initial: KScreenSize): KScreenMetrics & { setSize(size: KScreenSize): void } {
   let size = initial;
-  const listeners = new Set<() => void>();
+  const listeners = new KListenerSet();
   return {
     getSize: () => size,
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
+    subscribe: (listener) => listeners.add(listener),
     setSize(next) {
       size = next;
-      for (const listener of [...listeners]) listener();
+      listeners.notify();
     },
   };
 }

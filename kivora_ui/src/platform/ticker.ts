@@ -7,6 +7,7 @@ export interface KTicker {
   startTimer(delay: number, callback: () => void): () => void;
 }
 
+// The one place that reaches the browser's scheduler: lint refuses raw timers and frames elsewhere.
 export const frameTicker: KTicker = {
   now: () => performance.now(),
   nextFrame(callback) {

@@ -1,3 +1,4 @@
+import { KListenerSet } from './listener-set';
 import { useImperativeHandle, useLayoutEffect, useState, useSyncExternalStore, type Ref } from 'react';
 
 type Disposer = () => void;
@@ -23,7 +24,7 @@ export abstract class ViewState<P> {
   props: P;
   private committedProps: P;
   // Made on first use: many states never track or get a subscriber.
-  private listeners: Set<() => void> | undefined;
+  private listeners: KListenerSet | undefined;
   private disposers: Disposer[] | undefined;
   private subscriber: ((listener: () => void) => Disposer) | undefined;
   private snapshot: (() => number) | undefined;
@@ -87,7 +88,7 @@ export abstract class ViewState<P> {
   protected setState(change?: () => void): void {
     change?.();
     this.version += 1;
-    if (this.listeners) for (const listener of [...this.listeners]) listener();
+    this.listeners?.notify();
   }
 
   mount(): Disposer {
@@ -118,11 +119,7 @@ export abstract class ViewState<P> {
 
   /** Adds a listener told of every `setState`; answers its removal. Bound once, on first use. */
   get subscribe(): (listener: () => void) => Disposer {
-    return (this.subscriber ??= (listener) => {
-      const listeners = (this.listeners ??= new Set());
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    });
+    return (this.subscriber ??= (listener) => (this.listeners ??= new KListenerSet()).add(listener));
   }
 
   /** The version of the state, bumped by every `setState`. Bound once, on first use. */

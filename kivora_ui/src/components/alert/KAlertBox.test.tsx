@@ -38,7 +38,7 @@ describe('KAlertBox', () => {
     expect(alert.hasAttribute('data-size')).toBe(false);
   });
 
-  it.each(alertSizeCases.map(([size, , , , text]) => [size, text] as const))(
+  it.each(alertSizeCases.map(({ size, text }) => [size, text] as const))(
     'gives other content the %s text size %d',
     (size, text) => {
       themed(<KAlertBox size={size} content={<Probe />} />);

@@ -10,6 +10,7 @@ import type { KAlertTitleBarProps } from './KAlertTitleBar';
 import '../../theme/roles.css';
 import '../../theme/size-scale.css';
 import './alert.css';
+import { isText } from '../../platform/is-text';
 
 export interface KAlertBoxProps {
   /** Tint; the primary colour by default. */
@@ -23,8 +24,6 @@ export interface KAlertBoxProps {
   /** Scales radius, padding and text; normal by default. */
   size?: KElementSize;
 }
-
-const isText = (node: ReactNode) => typeof node === 'string' || typeof node === 'number';
 
 // A plain message takes the alert's size and colour and everything else from the ambient style.
 const messageCss = plainTextCss(['fontSize', 'color']);

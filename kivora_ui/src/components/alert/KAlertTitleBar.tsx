@@ -20,7 +20,7 @@ export interface KAlertTitleBarProps {
   closeAction?: () => void;
 }
 
-const closeIcon = /* @__PURE__ */ materialIcon(58829);
+const closeIcon = /* @__PURE__ */ materialIcon(0xe5cd);
 
 /**
  * The bar on top of an alert, in the alert's full colour, with a markup title and an optional close icon. It

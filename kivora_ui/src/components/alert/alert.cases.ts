@@ -12,11 +12,24 @@ export const alertRoleCases: readonly [KElementType, string, string, string | un
   ['dark', 'rgba(52, 58, 64, 0.1)', 'rgb(52, 58, 64)', undefined],
 ];
 
-/** Per size: radius, body padding (sides, top), text size, title size, bar padding (sides, top), close icon size. */
-export const alertSizeCases: readonly [KElementSize, number, number, number, number, number, number, number, number][] =
-  [
-    ['large', 7.5, 30, 18, 21, 24, 24, 18, 30],
-    ['medium', 6.25, 25, 15, 17.5, 20, 20, 15, 25],
-    ['normal', 5, 20, 12, 14, 16, 16, 12, 20],
-    ['small', 3.75, 15, 9, 10.5, 12, 12, 9, 15],
-  ];
+export interface AlertSizeCase {
+  size: KElementSize;
+  radius: number;
+  /** Body padding left and right, and above and below. */
+  sides: number;
+  top: number;
+  text: number;
+  title: number;
+  /** Title bar padding left and right, and above and below. */
+  barSides: number;
+  barTop: number;
+  /** Close icon size. */
+  icon: number;
+}
+
+export const alertSizeCases: readonly AlertSizeCase[] = [
+  { size: 'large', radius: 7.5, sides: 30, top: 18, text: 21, title: 24, barSides: 24, barTop: 18, icon: 30 },
+  { size: 'medium', radius: 6.25, sides: 25, top: 15, text: 17.5, title: 20, barSides: 20, barTop: 15, icon: 25 },
+  { size: 'normal', radius: 5, sides: 20, top: 12, text: 14, title: 16, barSides: 16, barTop: 12, icon: 20 },
+  { size: 'small', radius: 3.75, sides: 15, top: 9, text: 10.5, title: 12, barSides: 12, barTop: 9, icon: 15 },
+];

@@ -33,7 +33,7 @@ describe('KBadgeLabel', () => {
     },
   );
 
-  it.each(badgeSizeCases.map(([size, , , text, icon]) => [size, text, icon] as const))(
+  it.each(badgeSizeCases.map(({ size, text, icon }) => [size, text, icon] as const))(
     'gives %s content text %d and icons %d',
     (size, text, icon) => {
       render(<KBadgeLabel size={size} content={<Probe />} />);

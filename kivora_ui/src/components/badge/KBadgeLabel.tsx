@@ -8,6 +8,7 @@ import { badgeForeground, badgeIconSize, badgeTextSize } from './badge-look';
 import '../../theme/roles.css';
 import '../../theme/size-scale.css';
 import './badge.css';
+import { isText } from '../../platform/is-text';
 
 export interface KBadgeLabelProps {
   /** Background colour; the primary colour by default. */
@@ -21,8 +22,6 @@ export interface KBadgeLabelProps {
   /** The badge's text or icon row. */
   content: ReactNode;
 }
-
-const isText = (node: ReactNode) => typeof node === 'string' || typeof node === 'number';
 
 // Plain text takes the badge's size and colour and everything else from the ambient style.
 const textCss = plainTextCss(['fontSize', 'color']);

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactElement, ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { colorToCss, type KColor } from '../../platform/color';
 import type { KBoxBorder } from './KBoxBorder';
 import type { KCardActionsProps } from './KCardActions';
@@ -6,6 +6,7 @@ import type { KCardPictureProps } from './KCardPicture';
 import type { KCardTopProps } from './KCardTop';
 import '../../platform/press-surface/press-surface.css';
 import './card.css';
+import type { KInlineStyle } from '../../platform/inline-style';
 
 export interface KCardPanelProps {
   /** First part: a `KCardTop`. */
@@ -25,8 +26,6 @@ export interface KCardPanelProps {
   /** Shadow depth; 0 (no shadow) by default. */
   elevation?: number;
 }
-
-type KInlineStyle = CSSProperties & { [name: `--${string}`]: string | number };
 
 /**
  * A card: its parts stacked and stretched across, clipped to a radius of 5, with an optional shadow of the given

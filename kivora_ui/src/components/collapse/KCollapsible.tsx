@@ -2,8 +2,7 @@ import type { ReactNode, Ref } from 'react';
 import { colorToCss, type KColor } from '../../platform/color';
 import type { KTicker } from '../../platform/ticker';
 import { useViewState } from '../../platform/view-state';
-import { KCollapsibleState } from './KCollapsibleState';
-import type { KCollapsibleClock } from './fold-motion';
+import { KCollapsibleState, type KCollapsibleStateProps } from './KCollapsibleState';
 import './collapse.css';
 
 export interface KCollapsibleProps {
@@ -25,7 +24,11 @@ export interface KCollapsibleProps {
  * and shrinks; while the area is closed its content is inert.
  */
 export function KCollapsible({ ref, content, background, ticker }: KCollapsibleProps) {
-  const state = useViewState((p: KCollapsibleClock) => new KCollapsibleState(p), { ticker } as KCollapsibleClock, ref);
+  const state = useViewState(
+    (p: KCollapsibleStateProps) => new KCollapsibleState(p),
+    { ticker } as KCollapsibleStateProps,
+    ref,
+  );
   return (
     <div className="k-collapsible" ref={state.attachClip}>
       <div

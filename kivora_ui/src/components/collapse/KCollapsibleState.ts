@@ -1,11 +1,14 @@
-import { KFoldMotion } from './fold-motion';
+import { KFoldMotion, type KFoldMotionProps } from './fold-motion';
+
+/** What a collapsible area's state reads of its props. */
+export type KCollapsibleStateProps = KFoldMotionProps;
 
 /**
  * The open or collapsed state of a `KCollapsible`. It starts collapsed; `expand` and `collapse` run a 200 ms
  * controller whose value, eased by fast-out-slow-in, scales the area's height (`heightFactor` × the content's
  * measured height). Every value goes straight to the DOM, so the animation renders nothing through React.
  */
-export class KCollapsibleState extends KFoldMotion {
+export class KCollapsibleState extends KFoldMotion<KCollapsibleStateProps> {
   private contentHeight = 0;
   private clip: HTMLElement | null = null;
   private box: HTMLElement | null = null;

@@ -9,8 +9,7 @@ import { defaultFoldPanelStyles } from '../../theme/metrics';
 import { useThemeOf } from '../../theme/theme-scope';
 import { KGroupItem } from '../list-group';
 import { KCollapsible } from './KCollapsible';
-import type { KCollapsibleClock } from './fold-motion';
-import { KFoldPanelState } from './KFoldPanelState';
+import { KFoldPanelState, type KFoldPanelStateProps } from './KFoldPanelState';
 import '../../platform/focus-ring.css';
 import '../../platform/press-surface/press-surface.css';
 import './collapse.css';
@@ -40,7 +39,7 @@ export interface KFoldPanelProps {
   ref?: Ref<KFoldPanelState>;
 }
 
-const expandIcon = /* @__PURE__ */ materialIcon(58131);
+const expandIcon = /* @__PURE__ */ materialIcon(0xe313);
 const white: KColor = 0xffffffff;
 const zeroPadding = KEdgeInsets.zero;
 
@@ -59,7 +58,11 @@ export function KFoldPanel({
   foldedContent,
   ticker,
 }: KFoldPanelProps) {
-  const state = useViewState((p: KCollapsibleClock) => new KFoldPanelState(p), { ticker } as KCollapsibleClock, ref);
+  const state = useViewState(
+    (p: KFoldPanelStateProps) => new KFoldPanelState(p),
+    { ticker } as KFoldPanelStateProps,
+    ref,
+  );
   // Registered as a dependant of the theme, so a new theme rebuilds the panel.
   useThemeOf();
   const onKeyDown = (event: KeyboardEvent) => {

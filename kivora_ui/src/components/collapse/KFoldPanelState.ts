@@ -1,13 +1,16 @@
 import { createRef } from 'react';
 import type { KCollapsibleState } from './KCollapsibleState';
-import { KFoldMotion } from './fold-motion';
+import { KFoldMotion, type KFoldMotionProps } from './fold-motion';
+
+/** What a fold panel's state reads of its props. */
+export type KFoldPanelStateProps = KFoldMotionProps;
 
 /**
  * The open or collapsed state of a `KFoldPanel`: its flag, the 200 ms controller that turns the header's arrow
  * (0° closed, 180° open, eased by fast-out-slow-in), and `body`, the key to the body's `KCollapsibleState`, made
  * with this state and kept for its lifetime.
  */
-export class KFoldPanelState extends KFoldMotion {
+export class KFoldPanelState extends KFoldMotion<KFoldPanelStateProps> {
   /** Reaches the body's state; the panel hands it to its `KCollapsible`. */
   readonly body = createRef<KCollapsibleState>();
   private arrow: HTMLElement | null = null;

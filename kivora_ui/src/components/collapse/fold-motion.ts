@@ -6,8 +6,8 @@ import { ViewState } from '../../platform/view-state';
 /** Length of the open and close animation, in ms. */
 export const collapseDurationMs = 200;
 
-/** What a collapsible's state reads of its props. */
-export interface KCollapsibleClock {
+/** What a folding state reads of its props. */
+export interface KFoldMotionProps {
   /** The clock that drives the animation; the display's frames by default (tests inject one). */
   ticker?: KTicker;
 }
@@ -17,7 +17,7 @@ export interface KCollapsibleClock {
  * goes from 0 (collapsed) to 1 (open) and each new one goes to `paint`, so the animation renders nothing through
  * React.
  */
-export abstract class KFoldMotion extends ViewState<KCollapsibleClock> {
+export abstract class KFoldMotion<P extends KFoldMotionProps> extends ViewState<P> {
   private collapsedFlag = true;
   private controller: KAnimationController | undefined;
   private value = 0;

@@ -1,8 +1,8 @@
-import type { CSSProperties } from 'react';
 import { useIsModalContent } from '../../modal/modal-content';
 import { KAlignment } from '../../responsive';
 import { KDialogLayout, type KDialogLayoutProps } from './KDialogLayout';
 import './dialog.css';
+import type { KInlineStyle } from '../../platform/inline-style';
 
 export interface KDialogBoxProps extends KDialogLayoutProps {
   /** Where the box sits in the space it is given; top centre by default. Values are kept within ±1. */
@@ -34,12 +34,12 @@ export function KDialogBox({ titleBar, content, actions, alignment }: KDialogBox
 }
 
 // The free space on each axis is shared out before and after the box in the alignment's proportion.
-function alignmentStyle({ x, y }: KAlignment): CSSProperties {
+function alignmentStyle({ x, y }: KAlignment): KInlineStyle {
   const share = (value: number) => (Math.min(1, Math.max(-1, Number.isFinite(value) ? value : 0)) + 1) / 2;
   return {
     '--k-dialog-before-x': share(x),
     '--k-dialog-after-x': 1 - share(x),
     '--k-dialog-before-y': share(y),
     '--k-dialog-after-y': 1 - share(y),
-  } as CSSProperties;
+  };
 }

@@ -7,7 +7,7 @@ import { useModalStackOf, type KModalStack } from '../../modal';
 import { KRoundIconButton } from '../round-icon-button';
 import './dialog.css';
 
-const closeIcon = /* @__PURE__ */ materialIcon(58829);
+const closeIcon = /* @__PURE__ */ materialIcon(0xe5cd);
 
 export interface KDialogTitleBarProps {
   /** The title, in the kit's markup. */

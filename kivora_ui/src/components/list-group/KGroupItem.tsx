@@ -1,4 +1,4 @@
-import { createElement, type CSSProperties, type HTMLAttributes, type ReactElement, type ReactNode } from 'react';
+import { createElement, type HTMLAttributes, type ReactElement, type ReactNode } from 'react';
 import { colorToCss, type KColor } from '../../platform/color';
 import { KDefaultTextStyle, useDefaultTextStyle } from '../../platform/default-text-style';
 import type { KEdgeInsets } from '../../platform/edge-insets';
@@ -11,6 +11,8 @@ import { groupItemForeground, groupItemIconColor, type KGroupItemColors } from '
 import '../../platform/focus-ring.css';
 import '../../platform/press-surface/press-surface.css';
 import './list-group.css';
+import { isText } from '../../platform/is-text';
+import type { KInlineStyle } from '../../platform/inline-style';
 
 export interface KGroupItemOptions extends KGroupItemColors {
   /** Compact tile layout. */
@@ -36,9 +38,6 @@ export interface KGroupItemProps extends KGroupItemOptions {
   contentPadding?: KEdgeInsets;
 }
 
-type KInlineStyle = CSSProperties & { [name: `--${string}`]: string };
-
-const isText = (node: ReactNode) => typeof node === 'string' || typeof node === 'number';
 const noActions = {};
 
 /**

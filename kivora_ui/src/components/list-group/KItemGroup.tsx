@@ -1,8 +1,9 @@
-import type { CSSProperties, ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import type { KAxis } from '../../responsive/axis';
 import { groupCorners, placeMembers, type KGroupPosition } from '../../platform/group-shaping';
 import { KGroupItem, type KGroupItemOptions, type KGroupItemProps } from './KGroupItem';
 import './list-group.css';
+import type { KInlineStyle } from '../../platform/inline-style';
 
 /** A group of items; the item options it sets (colours, compact) it hands to every item. */
 export interface KItemGroupProps extends KGroupItemOptions {
@@ -48,7 +49,7 @@ function ItemGroup(props: KItemGroupProps) {
   const { items, axis, radius = 3, borderWidth = 1, borderless = false } = props;
   if (items.length === 0) return null;
   const children = KItemGroup.groupChildren(props).map((placed, index) => withSeparator(placed, props, index));
-  const style: CSSProperties = {};
+  const style: KInlineStyle = {};
   if (!borderless) {
     if (radius !== 3) style.borderRadius = `${radius}px`;
     if (borderWidth !== 1) style.borderWidth = `${borderWidth}px`;

@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef, type ReactElement } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { KOverlayHost, KOverlayState } from '../../platform/overlay';
 import { tap as tapElement } from '../../platform/pointer-test-helpers';
 import { fixedScreenMetrics, KScreenMetricsScope } from '../../platform/screen-metrics';
+import { FakeTicker } from '../../platform/ticker';
 import { KThemeScope } from '../../theme/theme-scope';
 import { defaultTheme, KThemeSpec } from '../../theme/theme-spec';
 import { KMenuEntry } from './KMenuEntry';
@@ -18,6 +19,7 @@ function setUp(props: Partial<KPopoverMenuProps> = {}, entries?: readonly ReactE
   const ref = createRef<KPopoverMenuState>();
   const metrics = fixedScreenMetrics({ width: 800, height: 600 });
   const overlay = new KOverlayState();
+  const ticker = new FakeTicker();
   const tap = vi.fn();
   const menu = (extra: Partial<KPopoverMenuProps> = {}) => (
     <KScreenMetricsScope value={metrics}>
@@ -33,6 +35,7 @@ function setUp(props: Partial<KPopoverMenuProps> = {}, entries?: readonly ReactE
             closesOnScroll={false}
             followsScroll={false}
             minTriggerTop={0}
+            ticker={ticker}
             entries={
               entries ?? [
                 <KMenuEntry key="a" styled tapAction={tap}>
@@ -53,6 +56,7 @@ function setUp(props: Partial<KPopoverMenuProps> = {}, entries?: readonly ReactE
     ref,
     metrics,
     overlay,
+    ticker,
     tap,
     view,
     open,
@@ -206,16 +210,13 @@ describe('KPopoverMenu scrolling', () => {
 });
 
 describe('KPopoverMenu window metrics', () => {
-  beforeEach(() => vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] }));
-  afterEach(() => vi.useRealTimers());
-
   it('re-places an open menu after the next frame, and closes one that closes on scroll', () => {
     const following = setUp({ followsScroll: true });
     following.open();
     const rect = vi.spyOn(following.ref.current!.triggerKey.current!, 'getBoundingClientRect');
     act(() => following.metrics.setSize({ width: 500, height: 600 }));
     expect(rect).not.toHaveBeenCalled();
-    act(() => vi.advanceTimersToNextFrame());
+    act(() => following.ticker.advance(16));
     expect(rect).toHaveBeenCalled();
     expect(following.ref.current!.isOpen).toBe(true);
     following.view.unmount();
@@ -223,20 +224,20 @@ describe('KPopoverMenu window metrics', () => {
     const closing = setUp({ closesOnScroll: true });
     closing.open();
     act(() => closing.metrics.setSize({ width: 500, height: 600 }));
-    act(() => vi.advanceTimersToNextFrame());
+    act(() => closing.ticker.advance(16));
     expect(closing.ref.current!.isOpen).toBe(false);
   });
 
   it('drops the pending refresh when it leaves the tree before the next frame', () => {
-    const { ref, open, view, metrics, overlay } = setUp({ followsScroll: true });
+    const { ref, open, view, metrics, overlay, ticker } = setUp({ followsScroll: true });
     open();
     const state = ref.current!;
     const insert = vi.spyOn(overlay, 'insert');
     act(() => metrics.setSize({ width: 500, height: 600 }));
-    expect(vi.getTimerCount()).toBe(1);
+    expect(ticker.hasPendingFrames).toBe(true);
     view.unmount();
-    expect(vi.getTimerCount()).toBe(0);
-    expect(() => act(() => vi.advanceTimersToNextFrame())).not.toThrow();
+    expect(ticker.hasPendingFrames).toBe(false);
+    expect(() => act(() => ticker.advance(16))).not.toThrow();
     expect(state.isOpen).toBe(false);
     expect(insert).not.toHaveBeenCalled();
     expect(overlay.entries).toHaveLength(0);

@@ -1,9 +1,16 @@
-import { useContext, type Ref } from 'react';
+import { useContext, type ReactNode, type Ref } from 'react';
 import { useOverlay } from '../../platform/overlay';
 import { KScreenMetricsScope } from '../../platform/screen-metrics';
 import { useViewState } from '../../platform/view-state';
 import { useThemeOf } from '../../theme/theme-scope';
-import { KPopoverMenuState, type KPopoverMenuOptions } from './KPopoverMenuState';
+import { KMenuOverlay } from './KMenuOverlay';
+import { KMenuPanel } from './KMenuPanel';
+import {
+  defaultMenuBackdropColor,
+  KPopoverMenuState,
+  type KPopoverMenuOptions,
+  type KPopoverMenuStateProps,
+} from './KPopoverMenuState';
 import './popover-menu.css';
 
 export interface KPopoverMenuProps extends KPopoverMenuOptions {
@@ -20,8 +27,11 @@ export function KPopoverMenu({ ref, ...options }: KPopoverMenuProps) {
   useThemeOf();
   const overlay = useOverlay();
   const metrics = useContext(KScreenMetricsScope);
-  const state = useViewState((props) => new KPopoverMenuState(props), { ...options, overlay, metrics }, ref);
-  state.buildMenu();
+  const state = useViewState(
+    (props: KPopoverMenuStateProps) => new KPopoverMenuState(props),
+    { ...options, overlay, metrics, overlayContent },
+    ref,
+  );
   return (
     <div
       ref={state.triggerKey}
@@ -31,5 +41,21 @@ export function KPopoverMenu({ ref, ...options }: KPopoverMenuProps) {
     >
       {options.triggerView}
     </div>
+  );
+}
+
+/** What the open menu's overlay entry shows: the panel placed next to the trigger, on a backdrop unless it follows scrolling. */
+function overlayContent(menu: KPopoverMenuState): ReactNode {
+  const placement = menu.panelPlacement();
+  if (!placement) return null;
+  const { elevation, followsScroll, backdropColor = defaultMenuBackdropColor } = menu.props;
+  return (
+    <KMenuOverlay
+      layout={placement.layout}
+      margin={placement.margin}
+      panel={<KMenuPanel entries={menu.menuEntries} elevation={elevation ?? 0} />}
+      backdropColor={followsScroll ? undefined : backdropColor}
+      onBackdropTap={menu.close}
+    />
   );
 }

@@ -32,9 +32,11 @@ function setUp(options: Partial<KPopoverMenuStateProps> = {}) {
     entries: [],
     overlay,
     metrics,
+    overlayContent: () => null,
+    ticker,
     ...options,
   };
-  const state = new KPopoverMenuState(props, { ticker, findScrollTarget: () => scrollView });
+  const state = new KPopoverMenuState(props, { findScrollTarget: () => scrollView });
   (state.triggerKey as { current: HTMLDivElement | null }).current = document.createElement('div');
   state.mount();
   /** Counts, from now on, the times the open menu's overlay entry is swapped for a new one. */

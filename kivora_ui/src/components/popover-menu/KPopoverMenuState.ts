@@ -1,12 +1,10 @@
-import { createElement, createRef, type ReactElement, type ReactNode } from 'react';
+import { createRef, type ReactElement, type ReactNode } from 'react';
 import type { KColor } from '../../platform/color';
 import { KOverlayEntry, type KOverlayState } from '../../platform/overlay';
 import type { KScreenMetrics } from '../../platform/screen-metrics';
 import { frameTicker, type KTicker } from '../../platform/ticker';
 import { ViewState } from '../../platform/view-state';
 import { DropdownPosition } from './dropdown-position';
-import { KMenuOverlay } from './KMenuOverlay';
-import { KMenuPanel } from './KMenuPanel';
 import { KMenuAnchorLayout, menuAnchorOf, menuTriggerVisible } from './menu-anchor-layout';
 import { nearestScrollTarget } from './scroll-target';
 
@@ -34,6 +32,8 @@ export interface KPopoverMenuOptions {
   elevation?: number;
   /** Backdrop colour of a menu that does not follow scrolling; #42000000 by default. */
   backdropColor?: KColor;
+  /** Runs the re-placement after a change of the window metrics on the next frame; the display's frames by default. */
+  ticker?: KTicker;
 }
 
 /** What the menu's state is handed at every render: the options and what the view found around it. */
@@ -42,11 +42,18 @@ export interface KPopoverMenuStateProps extends KPopoverMenuOptions {
   overlay: KOverlayState | undefined;
   /** The window metrics whose changes re-place (or close) the open menu. */
   metrics: KScreenMetrics;
+  /** Draws what the open menu's overlay entry shows, from this state. */
+  overlayContent: (menu: KPopoverMenuState) => ReactNode;
+}
+
+/** Where the open panel goes: its placement rule and the empty space above and below it. */
+export interface KMenuPanelPlacement {
+  layout: KMenuAnchorLayout;
+  /** Half the trigger's height, so a panel below starts at the trigger's bottom and one above ends at its top. */
+  margin: number;
 }
 
 export interface KPopoverMenuWorld {
-  /** Runs the re-placement after a change of the window metrics on the next frame. */
-  ticker?: KTicker;
   /** Finds the scroll view whose steps move the trigger. */
   findScrollTarget?: (trigger: Element) => EventTarget | undefined;
 }
@@ -58,14 +65,10 @@ export interface KPopoverMenuWorld {
 export class KPopoverMenuState extends ViewState<KPopoverMenuStateProps> {
   /** The box around the trigger view: its size and screen position place the panel. */
   readonly triggerKey = createRef<HTMLDivElement>();
-  overlayEntry: KOverlayEntry | undefined;
-  isOpen = false;
-  /** The scroll view around the trigger, remembered at each opening while its steps are listened to. */
-  scrollPosition: EventTarget | undefined;
-  /** The panel made at the latest build. */
-  menuPanel: ReactNode = null;
+  private entry: KOverlayEntry | undefined;
+  private open = false;
+  private scrollView: EventTarget | undefined;
 
-  private readonly ticker: KTicker;
   private readonly findScrollTarget: (trigger: Element) => EventTarget | undefined;
   private subscribedMetrics: KScreenMetrics | undefined;
   private readonly metricsSubscription = this.trackedSlot();
@@ -75,13 +78,32 @@ export class KPopoverMenuState extends ViewState<KPopoverMenuStateProps> {
 
   constructor(props: KPopoverMenuStateProps, world: KPopoverMenuWorld = {}) {
     super(props);
-    this.ticker = world.ticker ?? frameTicker;
     this.findScrollTarget = world.findScrollTarget ?? nearestScrollTarget;
+  }
+
+  /** The entry that shows the open menu; none while closed. */
+  get overlayEntry(): KOverlayEntry | undefined {
+    return this.entry;
+  }
+
+  get isOpen(): boolean {
+    return this.open;
+  }
+
+  /** The scroll view around the trigger, remembered at each opening while its steps are listened to. */
+  get scrollPosition(): EventTarget | undefined {
+    return this.scrollView;
+  }
+
+  /** The entries of the panel, as the latest build gives them. */
+  get menuEntries(): readonly ReactElement[] {
+    const { entries, entriesBuilder } = this.props;
+    return entries ?? entriesBuilder?.() ?? [];
   }
 
   /** Closes the menu when it is open, else opens it. Does nothing outside an overlay host. */
   toggle(): void {
-    if (this.isOpen || this.overlayEntry) {
+    if (this.open || this.entry) {
       this.close();
       return;
     }
@@ -93,12 +115,12 @@ export class KPopoverMenuState extends ViewState<KPopoverMenuStateProps> {
     });
   }
 
-  /** Takes the menu off the screen; does nothing when it is closed. */
-  close(): void {
-    if (!this.overlayEntry) return;
+  /** Takes the menu off the screen; does nothing when it is closed. Also the backdrop's tap. */
+  readonly close = (): void => {
+    if (!this.entry) return;
     this.scrollListening.release();
     this.setState(() => this.shownEntry.release());
-  }
+  };
 
   /**
    * Re-places the open menu when it follows scrolling (or when `force` is set): its overlay entry
@@ -108,7 +130,7 @@ export class KPopoverMenuState extends ViewState<KPopoverMenuStateProps> {
    */
   readonly refresh = (force = false): void => {
     const overlay = this.props.overlay;
-    if ((this.props.followsScroll || force) && this.isOpen && this.mounted && overlay) {
+    if ((this.props.followsScroll || force) && this.open && this.mounted && overlay) {
       this.setState(() => this.showEntry(overlay));
     }
     if (this.props.closesOnScroll) this.close();
@@ -116,42 +138,27 @@ export class KPopoverMenuState extends ViewState<KPopoverMenuStateProps> {
 
   /** The window metrics changed: refresh, forced, after the next frame. */
   metricsChanged(): void {
+    const ticker = this.props.ticker ?? frameTicker;
     this.scheduledRefresh.hold(
-      this.ticker.nextFrame(() => {
+      ticker.nextFrame(() => {
         this.scheduledRefresh.release();
         this.refresh(true);
       }),
     );
   }
 
-  /** Makes the panel of the current entries into `menuPanel`. */
-  buildMenu(): ReactNode {
-    const { entries, entriesBuilder, elevation } = this.props;
-    const list = entries ?? entriesBuilder?.() ?? [];
-    this.menuPanel = createElement(KMenuPanel, { entries: list, elevation: elevation ?? 0 });
-    return this.menuPanel;
-  }
-
-  /** What the overlay entry shows: the panel placed next to the trigger, on a backdrop unless it follows scrolling. */
-  overlayContent(): ReactNode {
+  /**
+   * Where the panel goes next to the trigger as it stands now; none while the trigger is not laid
+   * out or its top is nearer the top of the screen than `minTriggerTop`.
+   */
+  panelPlacement(): KMenuPanelPlacement | undefined {
     const trigger = this.triggerKey.current;
-    if (!trigger) return null;
+    if (!trigger) return undefined;
     const box = trigger.getBoundingClientRect();
-    const {
-      anchorPosition,
-      minTriggerTop = defaultMinTriggerTop,
-      followsScroll,
-      backdropColor = defaultMenuBackdropColor,
-    } = this.props;
-    if (!menuTriggerVisible(box.top, minTriggerTop)) return null;
+    const { anchorPosition, minTriggerTop = defaultMinTriggerTop } = this.props;
+    if (!menuTriggerVisible(box.top, minTriggerTop)) return undefined;
     const anchor = menuAnchorOf({ x: box.left, y: box.top, width: box.width, height: box.height }, anchorPosition);
-    return createElement(KMenuOverlay, {
-      layout: new KMenuAnchorLayout(anchor),
-      margin: box.height / 2,
-      panel: this.menuPanel,
-      backdropColor: followsScroll ? undefined : backdropColor,
-      onBackdropTap: this.closeOnTap,
-    });
+    return { layout: new KMenuAnchorLayout(anchor), margin: box.height / 2 };
   }
 
   protected override didMount(): void {
@@ -161,10 +168,8 @@ export class KPopoverMenuState extends ViewState<KPopoverMenuStateProps> {
   protected override didUpdateProps(): void {
     if (this.mounted && this.props.metrics !== this.subscribedMetrics) this.subscribeMetrics();
     // The overlay shows the panel of the latest build.
-    this.overlayEntry?.markNeedsBuild();
+    this.entry?.markNeedsBuild();
   }
-
-  private readonly closeOnTap = () => this.close();
 
   private subscribeMetrics(): void {
     const metrics = this.props.metrics;
@@ -181,15 +186,15 @@ export class KPopoverMenuState extends ViewState<KPopoverMenuStateProps> {
    * one shown; leaving the tree removes it.
    */
   private showEntry(overlay: KOverlayState): void {
-    const entry = new KOverlayEntry(() => this.overlayContent());
+    const entry = new KOverlayEntry(() => this.props.overlayContent(this));
     this.shownEntry.hold(() => {
       entry.remove();
-      this.overlayEntry = undefined;
-      this.isOpen = false;
+      this.entry = undefined;
+      this.open = false;
     });
     overlay.insert(entry);
-    this.overlayEntry = entry;
-    this.isOpen = true;
+    this.entry = entry;
+    this.open = true;
   }
 
   private readonly onScroll = () => this.refresh();
@@ -202,8 +207,8 @@ export class KPopoverMenuState extends ViewState<KPopoverMenuStateProps> {
     target.addEventListener('scroll', this.onScroll, { passive: true });
     this.scrollListening.hold(() => {
       target.removeEventListener('scroll', this.onScroll);
-      this.scrollPosition = undefined;
+      this.scrollView = undefined;
     });
-    this.scrollPosition = target;
+    this.scrollView = target;
   }
 }

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { colorToCss, withAlpha, type KColor } from '../../platform/color';
 import type { KEdgeInsets } from '../../platform/edge-insets';
 import { KIconTheme } from '../../platform/glyph';
@@ -6,6 +6,7 @@ import { usePressSurface } from '../../platform/press-surface/KPressSurface';
 import '../../platform/focus-ring.css';
 import '../../platform/press-surface/press-surface.css';
 import './round-icon-button.css';
+import type { KInlineStyle } from '../../platform/inline-style';
 
 export interface KRoundIconButtonProps {
   /** The icon shown (a `KGlyph`); it takes the button's icon colour and size. */
@@ -51,7 +52,7 @@ export function KRoundIconButton(props: KRoundIconButtonProps) {
   const look = roundIconLook(props);
   const surface = usePressSurface({ onPress });
   const ink = colorToCss(look.inkColor);
-  const style: CSSProperties & { [name: `--${string}`]: string } = {
+  const style: KInlineStyle = {
     padding: `${padding}px`,
     borderRadius: `${look.radius}px`,
     '--k-ink': ink,

@@ -38,11 +38,12 @@ export function KSectionList({
   const extentOf = (index: number, id: string) => fixed ?? sanitize(extentBuilder?.(index, id) ?? 0);
   const wanted = Number.isFinite(itemCount) ? Math.max(0, Math.floor(itemCount)) : 0;
   const count = fixed !== undefined ? wanted : Math.min(wanted, itemIds.length);
-  const offsets = fixed !== undefined ? undefined : startOffsetsOf(itemIds, extentOf);
-  const startOf = offsets ? (index: number) => offsets[index]! : (index: number) => index * fixed!;
+  const startOffsets = startOffsetsOf(itemIds, extentOf);
+  // A fixed extent lays out items past the ids too.
+  const startOf = fixed !== undefined ? (index: number) => index * fixed : (index: number) => startOffsets[index]!;
   const extentAt = (index: number) => extentOf(index, itemIds[index] ?? '');
   const total = count === 0 ? 0 : startOf(count - 1) + extentAt(count - 1);
-  const props: KSectionListStateProps = { tracker, itemIds, extentOf, count, startOf };
+  const props: KSectionListStateProps = { tracker, itemIds, startOffsets, count, startOf };
   const state = useViewState((p: KSectionListStateProps) => new KSectionListState(p), props);
   return (
     <div className="k-section-list" ref={state.attach} data-part="section-list">

@@ -1,3 +1,4 @@
+import { KListenerSet } from '../../platform/listener-set';
 import { ViewState } from '../../platform/view-state';
 import type { KSectionTracker } from './KSectionTracker';
 import { itemsInSight } from './section-position';
@@ -5,9 +6,10 @@ import { itemsInSight } from './section-position';
 /** What the list's state reads at every render. */
 export interface KSectionListStateProps {
   tracker: KSectionTracker;
-  /** Handed to the tracker at every committed render, with `extentOf`. */
+  /** Handed to the tracker at every committed render, with `startOffsets`. */
   itemIds: readonly string[];
-  extentOf: (index: number, id: string) => number;
+  /** The start offset of each id's item. */
+  startOffsets: readonly number[];
   /** Number of items laid out. */
   count: number;
   startOf: (index: number) => number;
@@ -22,15 +24,12 @@ const readerInput = ['wheel', 'touchstart', 'pointerdown', 'keydown'] as const;
  * renders the items alone (`subscribeRange`), not the whole list.
  */
 export class KSectionListState extends ViewState<KSectionListStateProps> {
-  range: readonly [number, number];
+  private range: readonly [number, number];
   private element: HTMLElement | null = null;
   private height = 0;
-  private readonly rangeListeners = new Set<() => void>();
+  private readonly rangeListeners = new KListenerSet();
 
-  readonly subscribeRange = (listener: () => void): (() => void) => {
-    this.rangeListeners.add(listener);
-    return () => this.rangeListeners.delete(listener);
-  };
+  readonly subscribeRange = (listener: () => void): (() => void) => this.rangeListeners.add(listener);
 
   readonly getRange = (): readonly [number, number] => this.range;
 
@@ -92,10 +91,8 @@ export class KSectionListState extends ViewState<KSectionListStateProps> {
   }
 
   private giveTrackerItems() {
-    const { tracker, itemIds, extentOf } = this.props;
-    tracker.itemIds = itemIds;
-    tracker.extentOf = extentOf;
-    tracker.computeOffsets();
+    const { tracker, itemIds, startOffsets } = this.props;
+    tracker.setItems(itemIds, startOffsets);
   }
 
   private updateRange() {
@@ -103,6 +100,6 @@ export class KSectionListState extends ViewState<KSectionListStateProps> {
     const [first, last] = itemsInSight(count, startOf, this.element?.scrollTop ?? 0, this.height);
     if (first === this.range[0] && last === this.range[1]) return;
     this.range = [first, last];
-    for (const listener of [...this.rangeListeners]) listener();
+    this.rangeListeners.notify();
   }
 }

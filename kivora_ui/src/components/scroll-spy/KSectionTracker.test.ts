@@ -1,14 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { FakeTicker } from '../../platform/ticker';
 import { KSectionTracker, type KScrollTarget } from './KSectionTracker';
+import { startOffsetsOf } from './section-position';
 
 /** A scroll view stand-in that reports every scroll at once, as a list does. */
 function setUp(extents = [270, 270, 270, 270, 270, 270], threshold = 150) {
   const ticker = new FakeTicker();
   const tracker = new KSectionTracker(threshold, { ticker });
-  tracker.itemIds = extents.map((_, i) => String(i));
-  tracker.extentOf = (i) => extents[i]!;
-  tracker.computeOffsets();
+  const ids = extents.map((_, i) => String(i));
+  tracker.setItems(
+    ids,
+    startOffsetsOf(ids, (i) => extents[i]!),
+  );
   const max = extents.reduce((a, b) => a + b, 0);
   const target: KScrollTarget & { offset: number } = {
     offset: 0,
@@ -68,11 +71,9 @@ describe('KSectionTracker', () => {
   it('keeps the current item with new ids, and changes nothing for a list without items', () => {
     const { tracker, target } = setUp();
     target.jumpTo(600);
-    tracker.itemIds = ['a', 'b'];
-    tracker.computeOffsets();
+    tracker.setItems(['a', 'b'], [0, 270]);
     expect(tracker.currentItem).toBe('2');
-    tracker.itemIds = [];
-    tracker.computeOffsets();
+    tracker.setItems([], []);
     target.jumpTo(0);
     expect(tracker.currentItem).toBe('2');
   });

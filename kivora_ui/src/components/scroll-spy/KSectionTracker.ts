@@ -1,7 +1,8 @@
 import { KAnimationController } from '../../platform/animation-controller';
 import { fastLinearToSlowEaseIn } from '../../platform/curves';
+import { KListenerSet } from '../../platform/listener-set';
 import { frameTicker, type KTicker } from '../../platform/ticker';
-import { currentItemIndex, startOffsetsOf } from './section-position';
+import { currentItemIndex } from './section-position';
 
 /** Length of `scrollToItem`'s scroll, in ms. */
 export const sectionScrollMs = 350;
@@ -32,24 +33,34 @@ export interface KSectionTrackerOptions {
  */
 export class KSectionTracker {
   readonly threshold: number;
-  /** Item ids in list order; set by the list at each build. */
-  itemIds: readonly string[] = [];
-  /** Extent of an item; set by the list at each build. */
-  extentOf: (index: number, id: string) => number = () => 0;
-  /** Start offset of each item; recomputed at each build of the list. */
-  startOffsets: readonly number[] = [];
-  /** Id of the current item; none until the list first scrolls. */
-  currentItem: string | undefined;
+  private ids: readonly string[] = [];
+  private offsets: readonly number[] = [];
+  private current: string | undefined;
 
   private readonly ticker: KTicker;
   private target: KScrollTarget | undefined;
   private keptOffset = 0;
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new KListenerSet();
   private scroll: KAnimationController | undefined;
 
   constructor(threshold: number, { ticker = frameTicker }: KSectionTrackerOptions = {}) {
     this.threshold = threshold;
     this.ticker = ticker;
+  }
+
+  /** Item ids in list order, as the list last gave them. */
+  get itemIds(): readonly string[] {
+    return this.ids;
+  }
+
+  /** Start offset of each item: the sum of the extents before it, as the list last gave them. */
+  get startOffsets(): readonly number[] {
+    return this.offsets;
+  }
+
+  /** Id of the current item; none until the list first scrolls. */
+  get currentItem(): string | undefined {
+    return this.current;
   }
 
   /** The list's scroll offset (kept while no list is attached). */
@@ -59,18 +70,19 @@ export class KSectionTracker {
 
   /** Hears every scroll step of the list, after the current item has been recomputed. */
   addListener(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.listeners.add(listener);
   }
 
-  computeOffsets(): void {
-    this.startOffsets = startOffsetsOf(this.itemIds, this.extentOf);
+  /** The list's side, at each build: its item ids and their start offsets. The current item stays. */
+  setItems(itemIds: readonly string[], startOffsets: readonly number[]): void {
+    this.ids = itemIds;
+    this.offsets = startOffsets;
   }
 
   /** Recomputes the current item for a scroll step; returns false, so the notification travels on. */
   onScroll(notification: KScrollNotification): boolean {
-    const index = currentItemIndex(this.startOffsets, notification.offset + this.threshold);
-    if (index >= 0) this.currentItem = this.itemIds[index];
+    const index = currentItemIndex(this.offsets, notification.offset + this.threshold);
+    if (index >= 0) this.current = this.ids[index];
     return false;
   }
 
@@ -80,13 +92,13 @@ export class KSectionTracker {
    * does not have. Settles when the scroll ends.
    */
   scrollToItem(id: string): Promise<void> {
-    const index = this.itemIds.indexOf(id);
+    const index = this.ids.indexOf(id);
     if (index < 0) throw new RangeError(`scrollToItem: no item with the id "${id}".`);
     this.interrupt();
     const target = this.target;
     if (!target) return Promise.resolve();
     const from = target.offset;
-    const to = this.startOffsets[index]!;
+    const to = this.offsets[index]!;
     const scroll = new KAnimationController({ duration: sectionScrollMs, ticker: this.ticker });
     this.scroll = scroll;
     scroll.addListener((value) => target.jumpTo(from + (to - from) * fastLinearToSlowEaseIn(value)));
@@ -113,7 +125,7 @@ export class KSectionTracker {
   /** The list's side: its own view scrolled. The current item is recomputed before the listeners run. */
   handleScroll(): void {
     this.onScroll({ offset: this.offset });
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.notify();
   }
 
   /** The list's side: the reader scrolls by hand, which ends a `scrollToItem`. */

@@ -1,25 +1,26 @@
-import type { CSSProperties } from 'react';
 import { KPressSurface } from '../../platform/press-surface/KPressSurface';
 import './slide-show.css';
+import type { KInlineStyle } from '../../platform/inline-style';
 
 export interface KSlideIndicatorBarProps {
   count: number;
-  currentIndex: number;
+  /** The index of the shown slide. */
+  current: number;
   /** A tap on an indicator calls `onTap` with its slide; the indicators take no taps otherwise. */
   tappable: boolean;
   onTap: (index: number) => void;
 }
 
 /** One bar per slide, 100 / count wide, white for the shown slide; the whole bar is 23 high. */
-export function KSlideIndicatorBar({ count, currentIndex, tappable, onTap }: KSlideIndicatorBarProps) {
+export function KSlideIndicatorBar({ count, current, tappable, onTap }: KSlideIndicatorBarProps) {
   const indicators = Array.from({ length: count }, (_, index) => {
-    const bar = <span className="k-slide-indicator" data-current={index === currentIndex ? '' : undefined} />;
+    const bar = <span className="k-slide-indicator" data-current={index === current ? '' : undefined} />;
     return tappable ? (
       <KPressSurface
         key={index}
         className="k-slide-indicator-tap"
         aria-label={`Slide ${index + 1}`}
-        aria-current={index === currentIndex ? 'true' : undefined}
+        aria-current={index === current ? 'true' : undefined}
         onPress={() => onTap(index)}
       >
         {bar}
@@ -30,7 +31,7 @@ export function KSlideIndicatorBar({ count, currentIndex, tappable, onTap }: KSl
       </span>
     );
   });
-  const style = { '--k-slide-indicator-width': `${100 / count}px` } as CSSProperties;
+  const style: KInlineStyle = { '--k-slide-indicator-width': `${100 / count}px` };
   return (
     <div
       className="k-slide-indicators"

@@ -3,12 +3,13 @@ import { KGlyph, materialIcon } from '../../platform/glyph';
 import { KPagedView } from '../../platform/paged-view';
 import { useViewState } from '../../platform/view-state';
 import { KRoundIconButton } from '../round-icon-button';
+import { KSlideIndicatorBar } from './KSlideIndicatorBar';
 import { KSlideShowState, type KSlideShowOptions } from './KSlideShowState';
 import { EnclosingSlideShowContext } from './slide-show-context';
 import './slide-show.css';
 
-const chevronLeft = /* @__PURE__ */ materialIcon(58827);
-const chevronRight = /* @__PURE__ */ materialIcon(58828);
+const chevronLeft = /* @__PURE__ */ materialIcon(0xe5cb);
+const chevronRight = /* @__PURE__ */ materialIcon(0xe5cc);
 
 export interface KSlideShowProps extends KSlideShowOptions {
   ref?: Ref<KSlideShowState>;
@@ -46,7 +47,7 @@ const Control = /* @__PURE__ */ memo(function Control({
  */
 export function KSlideShow({ ref, ...props }: KSlideShowProps) {
   const state = useViewState((p: KSlideShowOptions) => new KSlideShowState(p), props, ref);
-  const { slides, swipeEnabled, showIndicators, showCaptions, showControls = true } = props;
+  const { slides, swipeEnabled, showIndicators, indicatorTaps, showCaptions, showControls = true } = props;
   const enclosing = useMemo(() => ({ showCaptions, showIndicators }), [showCaptions, showIndicators]);
   if (slides.length === 0) return <div className="k-slide-show" data-empty="" />;
   return (
@@ -64,7 +65,14 @@ export function KSlideShow({ ref, ...props }: KSlideShowProps) {
             <Control side="next" onPress={state.next} />
           </>
         )}
-        {showIndicators && state.indicatorBar()}
+        {showIndicators && (
+          <KSlideIndicatorBar
+            count={slides.length}
+            current={state.currentIndex}
+            tappable={indicatorTaps}
+            onTap={state.goTo}
+          />
+        )}
       </div>
     </EnclosingSlideShowContext.Provider>
   );

@@ -1,10 +1,9 @@
-import { createElement, type ReactElement, type ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { fastLinearToSlowEaseIn, type KCurve } from '../../platform/curves';
 import { KPageController } from '../../platform/page-controller';
 import { KPeriodicTimer } from '../../platform/periodic-timer';
 import { frameTicker, type KTicker } from '../../platform/ticker';
 import { ViewState } from '../../platform/view-state';
-import { KSlideIndicatorBar } from './KSlideIndicatorBar';
 import { slideIndexOf, startPageFor } from './slide-pages';
 
 /** Time between automatic advances, in ms. */
@@ -47,8 +46,8 @@ const move = { duration: slideTransitionMs, curve: slideTransitionCurve };
  */
 export class KSlideShowState extends ViewState<KSlideShowOptions> {
   readonly pageController: KPageController;
-  timer: KPeriodicTimer | undefined;
-  currentIndex = 0;
+  private readonly timer = this.trackedSlot();
+  private shownIndex = 0;
   private readonly ticker: KTicker;
   private built: { slides: readonly ReactElement[]; build: (page: number) => ReactNode } | undefined;
 
@@ -56,6 +55,11 @@ export class KSlideShowState extends ViewState<KSlideShowOptions> {
     super(props);
     this.ticker = props.ticker ?? frameTicker;
     this.pageController = new KPageController({ initialPage: startPageFor(props.slides.length), ticker: this.ticker });
+  }
+
+  /** The index of the shown slide; 0 at first. */
+  get currentIndex(): number {
+    return this.shownIndex;
   }
 
   private get count(): number {
@@ -88,18 +92,17 @@ export class KSlideShowState extends ViewState<KSlideShowOptions> {
 
   /** Replaces the timer, so the next advance comes a whole interval from now. */
   restartTimer(): void {
-    this.timer?.cancel();
-    this.timer =
-      this.mounted && this.props.autoAdvance !== false && this.count > 0
-        ? new KPeriodicTimer(this.ticker, slideShowInterval, () => this.tick())
-        : undefined;
+    this.timer.release();
+    if (!this.mounted || this.props.autoAdvance === false || this.count === 0) return;
+    const timer = new KPeriodicTimer(this.ticker, slideShowInterval, () => this.tick());
+    this.timer.hold(() => timer.cancel());
   }
 
   /** The paged view's report of a new nearest page. */
   readonly pageChanged = (page: number): void => {
     if (this.count === 0) return;
     const index = slideIndexOf(page, this.count);
-    if (index !== this.currentIndex) this.setState(() => (this.currentIndex = index));
+    if (index !== this.currentIndex) this.setState(() => (this.shownIndex = index));
   };
 
   readonly slideForPage = (page: number): ReactNode =>
@@ -112,22 +115,9 @@ export class KSlideShowState extends ViewState<KSlideShowOptions> {
     return this.built.build;
   }
 
-  indicatorBar(): ReactNode {
-    return createElement(KSlideIndicatorBar, {
-      count: this.count,
-      currentIndex: this.currentIndex,
-      tappable: this.props.indicatorTaps,
-      onTap: this.goTo,
-    });
-  }
-
   protected override didMount(): void {
     this.restartTimer();
-    this.track(() => {
-      this.timer?.cancel();
-      this.timer = undefined;
-      this.pageController.stop();
-    });
+    this.track(() => this.pageController.stop());
   }
 
   protected override didUpdateProps(previous: KSlideShowOptions): void {

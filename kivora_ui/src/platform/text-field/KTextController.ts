@@ -1,9 +1,10 @@
+import { KListenerSet } from '../listener-set';
 type Listener = () => void;
 
 /** The text of one text field, readable and settable from outside the field. */
 export class KTextController {
   private value: string;
-  private readonly listeners = new Set<Listener>();
+  private readonly listeners = new KListenerSet();
 
   constructor(text = '') {
     this.value = text;
@@ -17,7 +18,7 @@ export class KTextController {
   setText(text: string): void {
     if (text === this.value) return;
     this.value = text;
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.notify();
   }
 
   /** Whether some view listens to this controller now. */
@@ -26,8 +27,7 @@ export class KTextController {
   }
 
   readonly subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.listeners.add(listener);
   };
 
   readonly getSnapshot = (): string => this.value;

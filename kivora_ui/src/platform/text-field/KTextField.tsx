@@ -1,12 +1,4 @@
-import {
-  useId,
-  useLayoutEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type CSSProperties,
-  type MouseEvent,
-} from 'react';
+import { useId, useLayoutEffect, useRef, useState, useSyncExternalStore, type MouseEvent } from 'react';
 import { plainTextCss } from '../ambient-text-style';
 import { colorToCss } from '../color';
 import { useDefaultTextStyle } from '../default-text-style';
@@ -14,6 +6,7 @@ import { KInputDecoration } from './KInputDecoration';
 import type { KTextController } from './KTextController';
 import { isLabelFloating, resolveBorder, textFieldLayout } from './text-field-layout';
 import './text-field.css';
+import type { KInlineStyle } from '../inline-style';
 
 // The input, label (and its notch) and error text draw their own size, line height and colour, and the ambient style the rest.
 const fieldTextCss = plainTextCss(['fontSize', 'height', 'color']);
@@ -74,12 +67,12 @@ export function KTextField({
   const layout = textFieldLayout(border, decoration.contentPadding, hasLabel);
   const errorId = `${id}-error`;
 
-  const rootStyle = {
+  const rootStyle: KInlineStyle = {
     '--k-text-field-label-y': `${layout.labelY}px`,
     '--k-text-field-pad-left': `${layout.padding.left}px`,
     '--k-text-field-pad-right': `${layout.padding.right}px`,
     ...(side && { '--k-text-field-line': colorToCss(side.color), '--k-text-field-line-width': `${side.width}px` }),
-  } as CSSProperties;
+  };
 
   // A press on the box around the text focuses the text without blurring it first.
   const pressBox = (event: MouseEvent) => {

@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useLayoutEffect } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeTicker } from 'kivora_ui/testing';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppNavigator } from '../../app/app-navigator';
 import { FakeHistory } from '../../app/fake-history';
 import { Navigator } from '../../app/navigator';
@@ -10,6 +11,7 @@ import { PageRoute } from '../../app/route';
 import { PageFrame, usePageFrame, type PageFrameHandle } from '.';
 
 let frames: Record<string, PageFrameHandle> = {};
+let ticker: FakeTicker;
 
 function Grab({ name }: { name: string }) {
   const frame = usePageFrame();
@@ -21,7 +23,7 @@ function Grab({ name }: { name: string }) {
 
 function page(name: string, withDrawer = true) {
   return (
-    <PageFrame topBar={<Grab name={name} />} drawer={withDrawer ? <p>{name} drawer</p> : undefined}>
+    <PageFrame ticker={ticker} topBar={<Grab name={name} />} drawer={withDrawer ? <p>{name} drawer</p> : undefined}>
       body {name}
     </PageFrame>
   );
@@ -44,9 +46,8 @@ function mountNavigator(path = '/a') {
 
 beforeEach(() => {
   frames = {};
-  vi.useFakeTimers();
+  ticker = new FakeTicker();
 });
-afterEach(() => vi.useRealTimers());
 
 describe('PageFrame drawer', () => {
   it('pop closes only the open drawer, then steps back to the route below', () => {
@@ -58,7 +59,7 @@ describe('PageFrame drawer', () => {
     act(() => void navigator.pop());
     expect(frames['/b'].isDrawerOpen).toBe(false);
     expect(host.cursor).toBe(1);
-    act(() => vi.advanceTimersByTime(200));
+    act(() => ticker.advance(200));
     expect(screen.queryByText('/b drawer')).toBeNull();
 
     act(() => void navigator.pop());
@@ -79,7 +80,6 @@ describe('PageFrame drawer', () => {
   });
 
   it('closes on a tap on the scrim and on Escape, without a history entry', async () => {
-    vi.useRealTimers();
     const user = userEvent.setup();
     const { host } = mountNavigator('/a');
     act(() => frames['/a'].openDrawer());
@@ -110,7 +110,7 @@ describe('PageFrame notices', () => {
       frames.n.showNotice('second', 4000);
     });
     const shownAt = (ms: number) => {
-      act(() => vi.advanceTimersByTime(ms));
+      act(() => ticker.advance(ms));
       return screen.queryByRole('status')?.textContent ?? null;
     };
     expect(shownAt(0)).toBe('first');
@@ -124,9 +124,9 @@ describe('PageFrame notices', () => {
     const { unmount } = render(page('n'));
     act(() => frames.n.showNotice('first', 4000));
     unmount();
-    expect(vi.getTimerCount()).toBe(0);
+    expect(ticker.hasPendingTimers).toBe(false);
     expect(() => frames.n.showNotice('late', 1000)).not.toThrow();
-    expect(vi.getTimerCount()).toBe(0);
+    expect(ticker.hasPendingTimers).toBe(false);
   });
 });
 

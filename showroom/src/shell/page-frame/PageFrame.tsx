@@ -1,8 +1,8 @@
-import { useViewState } from 'kivora_ui';
+import { useViewState, type KTicker } from 'kivora_ui';
 import { useLayoutEffect, useRef, type KeyboardEvent, type ReactNode } from 'react';
 import { useRoute } from '../../app/route-scope';
 import { PageFrameContext } from './page-frame-context';
-import { PageFrameState } from './PageFrameState';
+import { PageFrameState, type PageFrameStateProps } from './PageFrameState';
 import './page-frame.css';
 
 export interface PageFrameProps {
@@ -12,6 +12,8 @@ export interface PageFrameProps {
   drawer?: ReactNode;
   /** The page's body, below the top bar. */
   children?: ReactNode;
+  /** The clock of the drawer's closing slide and of the notices; the display's by default. */
+  ticker?: KTicker;
 }
 
 /**
@@ -19,10 +21,11 @@ export interface PageFrameProps {
  * (a tap on the scrim or Escape closes it; the rest of the frame is inert while it is open), and floating notices at the bottom. Drawer and notices
  * live inside the frame, so they are hidden with their route.
  */
-export function PageFrame({ topBar, drawer, children }: PageFrameProps) {
+export function PageFrame({ topBar, drawer, children, ticker }: PageFrameProps) {
   const route = useRoute();
   const hasDrawer = drawer !== undefined && drawer !== null;
-  const frame = useViewState((props) => new PageFrameState(props), { hasDrawer, route });
+  const props: PageFrameStateProps = { hasDrawer, route, ticker };
+  const frame = useViewState((p: PageFrameStateProps) => new PageFrameState(p), props);
   // While the drawer is open, the rest of the frame takes no focus, clicks or keys.
   const behindDrawer = frame.isDrawerOpen;
   const onKeyDown = (event: KeyboardEvent) => {

@@ -1,17 +1,6 @@
-import { ViewState } from 'kivora_ui';
+import { frameTicker, ViewState, type KTicker } from 'kivora_ui';
 import type { PageRoute } from '../../app/route';
 import { NoticeQueue, type Notice } from './notice-queue';
-
-/** The timer functions the frame uses; the global ones unless a test hands others. */
-export interface FrameTimers {
-  setTimeout(callback: () => void, ms: number): unknown;
-  clearTimeout(handle: unknown): void;
-}
-
-const globalTimers: FrameTimers = {
-  setTimeout: (callback, ms) => globalThis.setTimeout(callback, ms),
-  clearTimeout: (handle) => globalThis.clearTimeout(handle as ReturnType<typeof setTimeout>),
-};
 
 /** How long the drawer's closing slide lasts before the drawer leaves the tree. */
 export const drawerCloseMs = 200;
@@ -21,6 +10,8 @@ export interface PageFrameStateProps {
   hasDrawer: boolean;
   /** The route the frame's page belongs to: an open drawer is its local history entry. */
   route: PageRoute | null;
+  /** The clock of the drawer's closing slide and of the notices; the display's by default. */
+  ticker?: KTicker;
 }
 
 /**
@@ -32,16 +23,9 @@ export class PageFrameState extends ViewState<PageFrameStateProps> {
   private open = false;
   private closing = false;
   private readonly notices = new NoticeQueue();
-  private noticeTimer: unknown = null;
-  private closeTimer: unknown = null;
+  private readonly noticeTimer = this.trackedSlot();
+  private readonly closeTimer = this.trackedSlot();
   private dropLocalEntry: (() => void) | null = null;
-
-  constructor(
-    props: PageFrameStateProps,
-    private readonly timers: FrameTimers = globalTimers,
-  ) {
-    super(props);
-  }
 
   get hasDrawer(): boolean {
     return this.props.hasDrawer;
@@ -64,7 +48,7 @@ export class PageFrameState extends ViewState<PageFrameStateProps> {
   /** Opens the drawer; nothing when the frame has none, it is open already, or the frame is gone. */
   readonly openDrawer = (): void => {
     if (!this.mounted || !this.props.hasDrawer || this.open) return;
-    this.cancelCloseTimer();
+    this.closeTimer.release();
     this.dropLocalEntry = this.props.route?.addLocalHistoryEntry(() => this.shut()) ?? null;
     this.setState(() => {
       this.open = true;
@@ -91,9 +75,6 @@ export class PageFrameState extends ViewState<PageFrameStateProps> {
 
   protected override didMount(): void {
     this.track(() => {
-      this.timers.clearTimeout(this.noticeTimer);
-      this.noticeTimer = null;
-      this.cancelCloseTimer();
       this.dropLocalEntry?.();
       this.dropLocalEntry = null;
       this.notices.clear();
@@ -108,29 +89,25 @@ export class PageFrameState extends ViewState<PageFrameStateProps> {
 
   private shut(): void {
     this.dropLocalEntry = null;
-    this.closeTimer = this.timers.setTimeout(() => {
-      this.closeTimer = null;
-      this.setState(() => (this.closing = false));
-    }, drawerCloseMs);
+    this.closeTimer.hold(this.ticker.startTimer(drawerCloseMs, () => this.setState(() => (this.closing = false))));
     this.setState(() => {
       this.open = false;
       this.closing = true;
     });
   }
 
-  private cancelCloseTimer(): void {
-    if (this.closeTimer === null) return;
-    this.timers.clearTimeout(this.closeTimer);
-    this.closeTimer = null;
+  private get ticker(): KTicker {
+    return this.props.ticker ?? frameTicker;
   }
 
   private startNoticeTimer(notice: Notice): void {
-    this.noticeTimer = this.timers.setTimeout(() => {
-      this.noticeTimer = null;
-      this.setState(() => {
-        const next = this.notices.advance();
-        if (next) this.startNoticeTimer(next);
-      });
-    }, notice.ms);
+    this.noticeTimer.hold(
+      this.ticker.startTimer(notice.ms, () =>
+        this.setState(() => {
+          const next = this.notices.advance();
+          if (next) this.startNoticeTimer(next);
+        }),
+      ),
+    );
   }
 }

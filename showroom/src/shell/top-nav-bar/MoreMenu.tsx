@@ -1,4 +1,4 @@
-import { KEdgeInsets, KMenuEntry, KPopoverMenu } from 'kivora_ui';
+import { frameTicker, KEdgeInsets, KMenuEntry, KPopoverMenu } from 'kivora_ui';
 import { useEffect, type ReactNode } from 'react';
 import { SocialIcons } from './SocialIcons';
 import type { TopNavBarState } from './TopNavBarState';
@@ -16,10 +16,7 @@ const entries = [
 /** The bar's "More" menu: a "Connect" header over the makers' icon links, opened by `trigger`. */
 export function MoreMenu({ bar, trigger }: { bar: TopNavBarState; trigger: ReactNode }) {
   // A tap on the trigger while this code loaded opens the menu now, once the tree has settled.
-  useEffect(() => {
-    const timer = setTimeout(bar.menuReady);
-    return () => clearTimeout(timer);
-  }, [bar]);
+  useEffect(() => frameTicker.startTimer(0, bar.menuReady), [bar]);
   return (
     <KPopoverMenu
       ref={bar.menuKey}
