@@ -52,6 +52,9 @@ test.beforeEach(async ({ page }) => {
 test('a plain menu opens below its trigger, centred on it, over a closing backdrop', async ({ page }) => {
   const errors = watchErrors(page);
   await trigger(page, 'Plain').click();
+  // The panel sizes itself to its entries' text: measure once the text's fonts have loaded.
+  await expect(menu(page)).toBeVisible();
+  await expect.poll(() => page.evaluate(() => document.fonts.ready.then((fonts) => fonts.status))).toBe('loaded');
   const t = await box(trigger(page, 'Plain'));
   const p = await box(menu(page));
   expect(p.y).toBeCloseTo(t.y + t.height, 0);
