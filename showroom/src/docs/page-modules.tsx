@@ -1,5 +1,6 @@
 import type { ComponentType, ReactElement } from 'react';
 import { docsPageTexts, type DocsPageTexts } from './page-texts';
+import { prefetchWhenIdle } from './prefetch-when-idle';
 
 /** Makes one page view, a new element on every call. */
 export type PageFactory = () => ReactElement;
@@ -68,4 +69,15 @@ export async function fetchDocsPage(pageId: string): Promise<void> {
   const fetchPage = pageFetches.get(pageId);
   if (!fetchPage || fetched.has(pageId)) return;
   fetched.set(pageId, await fetchPage());
+}
+
+/**
+ * Fetches the code of every page not fetched yet, one page per idle period of the browser, so that a
+ * first choice of any page shows it as quickly as a second. Returns the function that stops it.
+ */
+export function prefetchDocsPages(): () => void {
+  return prefetchWhenIdle(
+    [...pageFetches.keys()].filter((pageId) => !fetched.has(pageId)),
+    fetchDocsPage,
+  );
 }
