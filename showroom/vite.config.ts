@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { defaultClientConditions, defineConfig } from 'vite';
 import { iconFontSubset } from '../scripts/icon-font-subset.mjs';
+import { preloadFonts } from '../scripts/preload-fonts.mjs';
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
@@ -16,6 +17,8 @@ export default defineConfig({
       sources: [here('../kivora_ui/src'), here('./src')],
       outDir: here('./node_modules/.cache/icon-fonts'),
     }),
+    // The faces of the top bar and the pages' text, drawn by every route's first paint.
+    preloadFonts([/roboto-latin-(300|400|500|700)-normal-[\w-]+\.woff2$/, /poppins-latin-500-normal-[\w-]+\.woff2$/]),
   ],
   // The assets are served from here whatever root a server starts at (the browser tests' fixtures too).
   publicDir: here('./public'),

@@ -103,3 +103,14 @@ test('every icon glyph the showroom names or draws renders as in the whole icon 
   // The walk saw glyphs of both families, so the comparison above drew real icons.
   expect([...glyphs].some((glyph) => glyph.startsWith('fontAwesome:'))).toBe(true);
 });
+
+test('the text faces of the first paint are fetched through the page, not after its first layout', async ({ page }) => {
+  await page.goto('/examples');
+  await expect(page.locator('[data-part="examples-page"]')).toBeVisible();
+  const initiators = await page.evaluate(() =>
+    (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+      .filter((entry) => /\/(roboto-latin-(300|400|500|700)|poppins-latin-500)-normal-[\w-]+\.woff2$/.test(entry.name))
+      .map((entry) => entry.initiatorType),
+  );
+  expect(initiators).toEqual(['link', 'link', 'link', 'link', 'link']);
+});
