@@ -1,6 +1,7 @@
 // `npm run bench`: the benchmarks (not tests). Node-side measurements run under Vitest so they
 // can import the kit's TypeScript; browser measurements run in Chromium through Playwright;
-// sizes come from production builds. Each prints its own table. `npm run bench <step>` runs one.
+// sizes come from production builds. Each prints its own table; the docs step also prints the
+// showroom's first paint and side-tree switches against the same HTML served static. `npm run bench <step>` runs one.
 // `npm run bench profile [case]` instead prints a CPU profile of one browser case (by default the
 // plain button) against its comparators; it is never part of the full run.
 import { spawnSync } from 'node:child_process';

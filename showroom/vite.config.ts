@@ -1,20 +1,36 @@
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { defaultClientConditions, defineConfig } from 'vite';
+import { iconFontSubset } from '../scripts/icon-font-subset.mjs';
+import { preloadFonts } from '../scripts/preload-fonts.mjs';
+
+const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
 // A documentation page's chunk carries its folder's name, e.g. assets/page-alert-[hash].js.
 const pageFolder = /\/src\/pages\/([^/]+)\/page\.tsx$/;
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [
+    react(),
+    // The glyphs the kit and the showroom draw, named in their sources.
+    iconFontSubset({
+      sources: [here('../kivora_ui/src'), here('./src')],
+      outDir: here('./node_modules/.cache/icon-fonts'),
+    }),
+    // The faces of the top bar and the pages' text, drawn by every route's first paint.
+    preloadFonts([/roboto-latin-(300|400|500|700)-normal-[\w-]+\.woff2$/, /poppins-latin-500-normal-[\w-]+\.woff2$/]),
+  ],
   // The assets are served from here whatever root a server starts at (the browser tests' fixtures too).
-  publicDir: fileURLToPath(new URL('./public', import.meta.url)),
+  publicDir: here('./public'),
   // The showroom builds from the kit's source, not from its packaged build.
   resolve: { conditions: ['source', ...defaultClientConditions] },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
   build: {
     target: 'es2022',
+    // Small assets (the subset icon fonts) go inline; a WOFF file is only the fallback of a WOFF2 one
+    // that every browser the build targets reads, so it stays a file that nobody fetches.
+    assetsInlineLimit: (file) => (file.endsWith('.woff') ? false : undefined),
     rolldownOptions: {
       output: {
         // highlight.js and its grammars in one chunk of their own, fetched with the first page that shows code.

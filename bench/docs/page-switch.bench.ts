@@ -1,59 +1,16 @@
 // Page switch: from a click on a side-tree entry to the first painted frame of the new page, over a
 // round of all 27 pages (their code already fetched), against mounting the same pages in a bare
 // page area.
-import { test, type Page } from '@playwright/test';
+import { test } from '@playwright/test';
 import { median } from '../compare';
+import { entries, openTile, timeEntry, type Timing } from './side-tree';
 
 const BASE = Number(process.env.KIVORA_PORT_BASE ?? 5180);
 const SHOWROOM = `http://127.0.0.1:${BASE + 12}`;
 const BARE = `http://127.0.0.1:${BASE + 13}`;
 const ROUNDS = 5;
 
-/** Times in ms from the switch: to the commit of the new page, and to its first painted frame. */
-type Timing = { commit: number; painted: number };
 type Bench = { pageIds: string[]; show(pageId: string): Promise<Timing> };
-
-/** Every entry of the tree in order: its section and its label. */
-async function entries(page: Page) {
-  return page.evaluate(() =>
-    [...document.querySelectorAll<HTMLElement>('[data-part="docs-side-nav"] [data-section]')].flatMap((group) =>
-      [...group.querySelectorAll('.k-group-item')].map((item) => [group.dataset.section!, item.textContent!]),
-    ),
-  );
-}
-
-/** Clicks the entry and times it up to the first painted frame of the page it brings. */
-function timeEntry(page: Page, section: string, label: string) {
-  return page.evaluate(
-    ({ section, label }) =>
-      new Promise<Timing>((resolve) => {
-        const group = document.querySelector(`[data-part="docs-side-nav"] [data-section="${section}"]`)!;
-        const item = [...group.querySelectorAll<HTMLElement>('.k-group-item')].find(
-          (node) => node.textContent === label,
-        )!;
-        const area = document.querySelector('[data-part="docs-page-area"]')!;
-        const old = area.querySelector('[data-part="docs-page-title"]');
-        const start = performance.now();
-        const done = (commit: number) =>
-          requestAnimationFrame(() => setTimeout(() => resolve({ commit, painted: performance.now() - start })));
-        const observer = new MutationObserver(() => {
-          const title = area.querySelector('[data-part="docs-page-title"]');
-          if (title && title !== old) {
-            observer.disconnect();
-            done(performance.now() - start);
-          }
-        });
-        observer.observe(area, { childList: true, subtree: true });
-        item.click();
-      }),
-    { section, label },
-  );
-}
-
-async function openTile(page: Page, section: string) {
-  const title = page.locator(`[data-part="docs-side-nav"] [data-section="${section}"] .docs-tile-title`);
-  if ((await title.getAttribute('aria-expanded')) !== 'true') await title.click();
-}
 
 test('page switch from the side tree against a bare page area', async ({ browser }) => {
   const app = await browser.newPage({ viewport: { width: 1280, height: 900 } });

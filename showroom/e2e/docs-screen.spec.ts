@@ -130,19 +130,36 @@ test('the selected page chosen again mounts anew', async ({ page }) => {
   await expect(pageTitle(page)).not.toHaveAttribute('data-old');
 });
 
-// Chromium keeps a refused module's failure for the page's life: choosing it again fails again.
-test('a refused chunk shows "Page could not be loaded", again on the next choice; other pages still load', async ({
-  page,
-}) => {
+test('a refused chunk shows "Page could not be loaded"; the next choice loads it', async ({ page }) => {
+  // Refused from the start: the idle fetch of the other pages meets the refusal first.
+  let refuse = true;
+  await page.route('**/assets/page-badge-*.js', (route) => (refuse ? route.abort() : route.continue()));
   await openDocs(page, 1024);
-  await page.route('**/assets/page-badge-*.js', (route) => route.abort());
   page.removeAllListeners('pageerror');
   await tile(column(page), 'Components').click();
-  for (const choice of ['first', 'second']) {
-    await entry(column(page), 'KBadge').click();
-    await expect(pageArea(page), choice).toHaveText('Page could not be loaded');
-    await expect(column(page).locator('[aria-current="true"]')).toHaveText('KBadge');
-  }
+  await entry(column(page), 'KBadge').click();
+  await expect(pageArea(page)).toHaveText('Page could not be loaded');
+  await expect(column(page).locator('[aria-current="true"]')).toHaveText('KBadge');
   await entry(column(page), 'KAlert').click();
   await expect(pageTitle(page)).toHaveText('KAlert');
+  refuse = false;
+  await entry(column(page), 'KBadge').click();
+  await expect(pageTitle(page)).toHaveText('KBadge');
+});
+
+test("once the first page shows, the other pages' chunks come in while idle, and choosing one fetches no script", async ({
+  page,
+}) => {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  });
+  await openDocs(page, 1024);
+  const pageChunks = () => new Set(scripts.filter((path) => /\/assets\/page-[\w-]+-[\w-]+\.js$/.test(path))).size;
+  await expect.poll(pageChunks, { timeout: 30_000 }).toBe(27);
+  const before = scripts.length;
+  await tile(column(page), 'Components').click();
+  await entry(column(page), 'KDropdown').click();
+  await expect(pageTitle(page)).toHaveText('KDropdown');
+  expect(scripts.slice(before)).toEqual([]);
 });

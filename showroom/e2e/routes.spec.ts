@@ -44,3 +44,14 @@ test('"Get Started" replaces the home route by the documentation', async ({ page
   await expect(page.locator('.app-route')).toHaveCount(1);
   expect(await page.evaluate(() => history.length)).toBe(entries);
 });
+
+test('the first route paints without an entrance animation; the route a navigation shows animates in', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.locator('[data-part="home-page"]')).toBeVisible();
+  await expect(page.locator('.app-route')).toHaveCSS('animation-name', 'none');
+  await page.getByRole('button', { name: 'Get Started' }).click();
+  await expect(introduction(page)).toBeVisible();
+  await expect(page.locator('.app-route')).toHaveCSS('animation-name', 'app-route-in');
+});

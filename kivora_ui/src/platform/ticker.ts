@@ -5,7 +5,12 @@ export interface KTicker {
   nextFrame(callback: (time: number) => void): () => void;
   /** Calls `callback` once, `delay` ms from now; returns a cancel function. */
   startTimer(delay: number, callback: () => void): () => void;
+  /** Calls `callback` once when the browser is next idle; returns a cancel function. */
+  whenIdle(callback: () => void): () => void;
 }
+
+// Without idle callbacks, a short timer leaves the current work and its paint to finish first.
+const idleFallbackDelay = 50;
 
 // The one place that reaches the browser's scheduler: lint refuses raw timers and frames elsewhere.
 export const frameTicker: KTicker = {
@@ -17,6 +22,13 @@ export const frameTicker: KTicker = {
   startTimer(delay, callback) {
     const id = setTimeout(callback, delay);
     return () => clearTimeout(id);
+  },
+  whenIdle(callback) {
+    if (typeof requestIdleCallback === 'function') {
+      const id = requestIdleCallback(() => callback());
+      return () => cancelIdleCallback(id);
+    }
+    return this.startTimer(idleFallbackDelay, callback);
   },
 };
 
@@ -47,6 +59,11 @@ export class FakeTicker implements KTicker {
     const id = this.nextId++;
     this.timers.set(id, { due: this.time + Math.max(0, delay), order: id, callback });
     return () => this.timers.delete(id);
+  }
+
+  /** Idle time comes with the next `advance`, however short. */
+  whenIdle(callback: () => void): () => void {
+    return this.startTimer(0, callback);
   }
 
   /**

@@ -2,6 +2,7 @@ import { lazy, Suspense } from 'react';
 import { ShowDocsPage } from '../docs/docs-events';
 import { DocsPageLoader } from '../docs/docs-page-loader';
 import { DocsPageLoaderProvider } from '../docs/docs-page-loader-scope';
+import { fetchDocsPage } from '../docs/page-modules';
 import { ExamplesComingSoonPage } from '../shell/examples-coming-soon-page';
 import { HomePage } from '../shell/home-page';
 import { PageNotFound } from '../shell/page-not-found';
@@ -32,6 +33,9 @@ export const appRoutes: RouteTable = {
 
 /** A fresh loader for a "/docs" route, already asked for the Introduction. */
 export function seededDocsLoader(): DocsPageLoader {
+  // The Introduction's code is fetched now, beside the screen's own chunk, rather than on the
+  // loader's first turn after this render; a failure is the loader's to show.
+  fetchDocsPage('_p0s0').catch(() => {});
   const loader = locator.get(DocsPageLoader);
   loader.add(new ShowDocsPage('_p0s0', 'Getting Started'));
   return loader;

@@ -60,4 +60,17 @@ describe('Navigator', () => {
     act(() => key.currentState!.pushReplacementNamed('/docs'));
     expect(screen.getByRole('button', { name: '/docs 0' })).toBeVisible();
   });
+
+  it('marks no route at start-up, and every route once the stack has changed, the one revealed by back too', () => {
+    const { host, key, container } = renderNavigator('/docs');
+    const marks = () =>
+      [...container.querySelectorAll('.app-route')].map((route) => route.hasAttribute('data-navigated'));
+    expect(marks()).toEqual([false]);
+    act(() => key.currentState!.pushNamed('/'));
+    expect(marks()).toEqual([true, true]);
+    act(() => host.go(-1));
+    expect(marks()).toEqual([true]);
+    act(() => key.currentState!.pushReplacementNamed('/examples'));
+    expect(marks()).toEqual([true]);
+  });
 });

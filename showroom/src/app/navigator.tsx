@@ -18,11 +18,15 @@ export interface NavigatorProps {
 
 /**
  * Shows the top of a stack of routes. The routes below the top stay mounted with their state,
- * hidden and inert, until the browser's back returns to them.
+ * hidden and inert, until the browser's back returns to them. A route shown after a navigation
+ * animates in; the first route, shown at start-up, does not.
  */
 export function Navigator({ navigatorKey, onGenerateRoute, observers, host }: NavigatorProps) {
   const [navigator] = useState(() => new AppNavigator({ onGenerateRoute, observers, host }));
   const routes = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot, navigator.getSnapshot);
+  // The page opened shows at once; only a navigation (every later stack) animates its route in.
+  const [startRoutes] = useState(routes);
+  const navigated = routes !== startRoutes;
 
   useLayoutEffect(() => {
     const detach = navigatorKey.attach(navigator);
@@ -41,6 +45,7 @@ export function Navigator({ navigatorKey, onGenerateRoute, observers, host }: Na
         key={entry.id}
         className="app-route"
         data-route={entry.route.settings.name ?? ''}
+        data-navigated={navigated || undefined}
         hidden={!shown}
         inert={!shown}
       >

@@ -10,11 +10,12 @@ import {
   useWidthIsSm,
   useWidthIsXs,
 } from 'kivora_ui';
-import { Fragment, type ReactNode } from 'react';
+import { Fragment, useEffect, type ReactNode } from 'react';
 import { NavDrawer, PageFrame, TopNavBar } from '../shell';
 import { useDocsState } from './docs-page-loader-scope';
 import { DocsLoaded, type DocsState } from './docs-states';
 import { mountKeyOf } from './mount-key';
+import { prefetchDocsPages } from './page-modules';
 import { docsSections } from './sections';
 import { DocsSideNav } from './side-nav';
 import { DocsLoadingText } from './status-texts';
@@ -32,6 +33,9 @@ function bodyFor(state: DocsState): ReactNode {
 /** The page area: rebuilt on every new state of the route's loader, without the rest of the screen. */
 function DocsPageArea() {
   const state = useDocsState();
+  const loaded = state instanceof DocsLoaded;
+  // Once a page shows, the other pages' code comes in while the browser is idle.
+  useEffect(() => (loaded ? prefetchDocsPages() : undefined), [loaded]);
   return (
     <main className="docs-page-area" data-part="docs-page-area">
       {bodyFor(state)}

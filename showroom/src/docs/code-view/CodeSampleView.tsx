@@ -4,6 +4,9 @@ import { CopyCodeButton } from './CopyCodeButton';
 import { defaultLanguageId, highlightSource } from './highlighter';
 import './code-sample.css';
 
+// The code face is fetched as this chunk arrives, not once the first sample has been laid out.
+if (typeof document !== 'undefined') void document.fonts?.load('1em "Roboto Mono"');
+
 export interface CodeSampleOptions {
   /** Text size in px; 12 below 768 px of screen width and 14 from there when none is given. */
   fontSize?: number;
