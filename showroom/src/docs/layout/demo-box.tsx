@@ -3,34 +3,36 @@ import { Fragment, useLayoutEffect, useRef, useState, type ReactNode } from 'rea
 import './docs-layout.css';
 
 /**
- * Whether the views of `box` are wider than their cell: measured on the box while it scrolls, and
- * on the cell while the box lays its views out in the cell itself.
- */
-function isWider(box: HTMLElement, scrolls: boolean): boolean {
-  const frame = scrolls ? box : box.closest('.k-grid-part');
-  return frame !== null && frame.scrollWidth > frame.clientWidth;
-}
-
-/**
  * The views of a demo cell. While they fit, the box has no box of its own and the cell lays them
  * out; once they are wider than the cell, the box scrolls them sideways inside the cell, so they
  * never run under the neighbouring cell nor widen the page. Only a box that overflows scrolls, so
  * a popover menu in a demo that fits follows the page's own scrolling.
+ *
+ * The width the views need is measured while the cell lays them out, and the box scrolls until the
+ * cell is at least that wide: views that shrink inside a scrolling box (a group capped at its
+ * parent's width) would otherwise fit there, stop it scrolling and overflow again, without end.
  */
 function DemoBox({ children }: { children: ReactNode }) {
   const ref = useRef<HTMLDivElement>(null);
-  const [scrolls, setScrolls] = useState(false);
+  // The width the views need while the cell lays them out; none while they fit.
+  const [neededWidth, setNeededWidth] = useState<number | null>(null);
   useLayoutEffect(() => {
-    const box = ref.current!;
-    const measure = () => setScrolls(isWider(box, scrolls));
+    const cell = ref.current!.closest('.k-grid-part');
+    if (!cell) return;
+    const measure = () => {
+      if (neededWidth === null) {
+        if (cell.scrollWidth > cell.clientWidth) setNeededWidth(cell.scrollWidth);
+      } else if (cell.clientWidth >= neededWidth) setNeededWidth(null);
+    };
     measure();
     if (typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(measure);
-    for (const element of [box, box.parentElement, box.closest('.k-grid-part')]) if (element) observer.observe(element);
+    observer.observe(cell);
+    if (neededWidth === null) observer.observe(ref.current!.parentElement!);
     return () => observer.disconnect();
-  }, [scrolls]);
+  }, [neededWidth]);
   return (
-    <div ref={ref} className="docs-demo-box" data-scrolls={scrolls || undefined}>
+    <div ref={ref} className="docs-demo-box" data-scrolls={neededWidth !== null || undefined}>
       {children}
     </div>
   );
