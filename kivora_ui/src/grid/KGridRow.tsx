@@ -12,8 +12,8 @@ import { KRowFlex } from './KRowFlex';
 import { defaultGutter, rowLayoutAt, type KRowLayout } from './row-layout';
 
 export interface KGridRowProps {
-  /** Direction per class: `horizontal` (side by side; also where unset) or `vertical` (stacked). */
-  axes: KBreakpointAxes;
+  /** Direction per class: `horizontal` (side by side; also where unset, and at every class without `axes`) or `vertical` (stacked). */
+  axes?: KBreakpointAxes;
   /** The cells in order. */
   cells: readonly KGridCell[];
   /** Classes from the screen width (`true`, the default) or from the width the parent gives. */
