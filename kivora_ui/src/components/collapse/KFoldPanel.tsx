@@ -1,12 +1,12 @@
 import type { KeyboardEvent, ReactNode, Ref } from 'react';
 import { colorToCss, type KColor } from '../../platform/color';
-import { KDefaultTextStyle } from '../../platform/default-text-style';
+import { KDefaultTextStyle } from '../../platform/KDefaultTextStyle';
 import { KEdgeInsets } from '../../platform/edge-insets';
-import { KGlyph, materialIcon } from '../../platform/glyph';
+import { KGlyph, materialIcon } from '../../platform/KGlyph';
 import type { KTicker } from '../../platform/ticker';
 import { useViewState } from '../../platform/view-state';
 import { defaultFoldPanelStyles } from '../../theme/metrics';
-import { useThemeOf } from '../../theme/theme-scope';
+import { useThemeOf } from '../../theme/KThemeScope';
 import { KGroupItem } from '../list-group';
 import { KCollapsible } from './KCollapsible';
 import type { KCollapsibleClock } from './fold-motion';

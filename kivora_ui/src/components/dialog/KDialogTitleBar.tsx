@@ -1,7 +1,7 @@
-import { useDefaultTextStyle } from '../../platform/default-text-style';
+import { useDefaultTextStyle } from '../../platform/KDefaultTextStyle';
 import { ambientStyleWith } from '../../platform/ambient-text-style';
 import type { KEdgeInsets } from '../../platform/edge-insets';
-import { KGlyph, materialIcon } from '../../platform/glyph';
+import { KGlyph, materialIcon } from '../../platform/KGlyph';
 import { KMarkupText } from '../../markup';
 import { useModalStackOf, type KModalStack } from '../../modal';
 import { KRoundIconButton } from '../round-icon-button';

@@ -1,8 +1,8 @@
 import { createElement, type CSSProperties, type HTMLAttributes, type ReactElement, type ReactNode } from 'react';
 import { colorToCss, type KColor } from '../../platform/color';
-import { KDefaultTextStyle, useDefaultTextStyle } from '../../platform/default-text-style';
+import { KDefaultTextStyle, useDefaultTextStyle } from '../../platform/KDefaultTextStyle';
 import type { KEdgeInsets } from '../../platform/edge-insets';
-import { KIconTheme } from '../../platform/glyph';
+import { KIconTheme } from '../../platform/KGlyph';
 import type { KTextStyle } from '../../platform/text-style';
 import { usePressSurface } from '../../platform/press-surface/KPressSurface';
 import { ambientLabelCss, ambientStyleWith } from '../../platform/ambient-text-style';

@@ -9,7 +9,7 @@ import {
 } from 'react';
 import { plainTextCss } from '../ambient-text-style';
 import { colorToCss } from '../color';
-import { useDefaultTextStyle } from '../default-text-style';
+import { useDefaultTextStyle } from '../KDefaultTextStyle';
 import { KInputDecoration } from './KInputDecoration';
 import type { KTextController } from './KTextController';
 import { isLabelFloating, resolveBorder, textFieldLayout } from './text-field-layout';
