@@ -19,6 +19,7 @@ import { useThemeOf } from '../../theme/KThemeScope';
 import { buttonLabelColor, buttonLabelSizes } from './label-look';
 import type { KButtonBase, KButtonVariant, KRaisedButtonPushAction } from './button-types';
 import { KButtonState } from './KButtonState';
+import '../../theme/tokens.css';
 import '../../theme/roles.css';
 import '../../theme/size-scale.css';
 import '../../platform/focus-ring.css';

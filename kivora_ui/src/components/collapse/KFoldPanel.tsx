@@ -12,7 +12,7 @@ import { KCollapsible } from './KCollapsible';
 import type { KCollapsibleClock } from './fold-motion';
 import { KFoldPanelState } from './KFoldPanelState';
 import '../../platform/focus-ring.css';
-import '../../platform/press-surface/press-surface.css';
+import '../../theme/tokens.css';
 import './collapse.css';
 
 export interface KFoldPanelProps {
