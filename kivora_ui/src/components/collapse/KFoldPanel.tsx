@@ -28,11 +28,11 @@ export interface KFoldPanelProps {
   headerColor?: KColor;
   /** What the body shows when open. */
   foldedContent: ReactNode;
-  /** Accepted for compatibility; has no effect: the panel and its body are always white. */
+  /** @deprecated Has no effect: uses the fixed value, white, for the panel and its body. */
   panelColor?: KColor;
-  /** Accepted for compatibility; has no effect: the panel's elevation is always 3. */
+  /** @deprecated Has no effect: uses the fixed value, elevation 3. */
   elevation?: number;
-  /** Accepted for compatibility; has no effect: the panel always opens and closes in 200 ms. */
+  /** @deprecated Has no effect: uses the fixed value, 200 ms to open or close. */
   duration?: number;
   /** The clock that drives the animations; the display's frames by default. */
   ticker?: KTicker;

@@ -14,7 +14,7 @@ export interface KDialogTitleBarProps {
   title: string;
   /** Runs after the close button has closed the newest modal; it is not awaited. */
   closeAction?: () => unknown;
-  /** Always 16 on every side; a given value has no effect. */
+  /** @deprecated Has no effect: uses the fixed value, 16 on every side. */
   padding?: KEdgeInsets;
 }
 

@@ -141,9 +141,9 @@ export const KGroupItem = /* @__PURE__ */ Object.assign(GroupItem, {
   copyForGroup(
     item: ReactElement<KGroupItemProps>,
     options: KGroupItemOptions & {
-      /** Has no effect: the copy keeps the item's own content padding. */
+      /** @deprecated Has no effect: the copy keeps the item's own content padding. */
       contentPadding?: KEdgeInsets;
-      /** Has no effect: the copy keeps the item's own views. */
+      /** @deprecated Has no effect: the copy keeps the item's own views. */
       child?: ReactNode;
     } = {},
   ): ReactElement<KGroupItemProps> {
