@@ -73,6 +73,12 @@ describe('KGridRow', () => {
     expect(column).toHaveAttribute('data-cross', 'center');
   });
 
+  it.each([400, 800, 1400])('lays its cells side by side without axes at width %i', (width) => {
+    const { container } = onScreen(width, <KGridRow cells={[KGridCell.single('a'), KGridCell.single('b')]} />);
+    expect(container.querySelector('.k-row-flex')).toHaveAttribute('data-axis', 'horizontal');
+    expect(parts(container)).toHaveLength(2);
+  });
+
   it('lays out by the parent width, with the margin outside the measured box', () => {
     vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, 500, 20));
     const { container } = onScreen(

@@ -12,13 +12,13 @@ import { KRowFlex } from './KRowFlex';
 import { defaultGutter, rowLayoutAt, type KRowLayout } from './row-layout';
 
 export interface KGridRowProps {
-  /** Direction per class: `horizontal` (side by side; also where unset) or `vertical` (stacked). */
-  axes: KBreakpointAxes;
+  /** Direction per class: `horizontal` (side by side; also where unset, and at every class without `axes`) or `vertical` (stacked). */
+  axes?: KBreakpointAxes;
   /** The cells in order. */
   cells: readonly KGridCell[];
   /** Classes from the screen width (`true`, the default) or from the width the parent gives. */
   useScreenWidth?: boolean;
-  /** Has no effect: the grid always counts twelve columns. */
+  /** @deprecated Has no effect: uses the fixed value, twelve columns. */
   columnCount?: 12;
   /** Space between cells in px; `5` by default. */
   gutter?: number;
@@ -26,7 +26,7 @@ export interface KGridRowProps {
   mainAlignment?: KMainAxisAlignment;
   /** Placement of the parts across the row's direction; `start` by default. */
   crossAlignment?: KCrossAxisAlignment;
-  /** The row's layout mode, `fixedSize` by default. Has no effect: the layout does not read it. */
+  /** @deprecated Has no effect: uses the fixed value, `fixedSize`. */
   mode?: KGridMode;
   /** Outer spacing; half a gutter above and below by default. */
   margin?: KEdgeInsets;

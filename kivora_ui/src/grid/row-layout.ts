@@ -26,16 +26,16 @@ export interface KRowLayout {
 export const defaultGutter = 5;
 
 /**
- * A row's layout at one class: its direction (an unset axis is horizontal), and one part per cell
+ * A row's layout at one class: its direction (an unset axis, or no axes, is horizontal), and one part per cell
  * in order, then the filler when the spans total less than 12.
  */
 export function rowLayoutAt(
   cells: readonly KGridCell[],
-  axes: KBreakpointAxes,
+  axes: KBreakpointAxes | undefined,
   breakpoint: KBreakPoint,
   gutter: number,
 ): KRowLayout {
-  const axis = axes.forBreakpoint(breakpoint) === KAxis.vertical ? KAxis.vertical : KAxis.horizontal;
+  const axis = axes?.forBreakpoint(breakpoint) === KAxis.vertical ? KAxis.vertical : KAxis.horizontal;
   const { spans, filler } = resolveSpans(spansAt(cells, breakpoint));
   const count = cells.length + (filler === undefined ? 0 : 1);
   const place = (span: number, index: number) =>

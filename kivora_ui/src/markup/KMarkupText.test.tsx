@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Activity, Suspense, type ReactNode } from 'react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { KDefaultTextStyle } from '../platform/default-text-style';
+import { KDefaultTextStyle } from '../platform/KDefaultTextStyle';
 import { KTextStyle } from '../platform/text-style';
 import { buildSpans } from './build-spans';
 import { builtInMarkupStyles } from './built-in-styles';

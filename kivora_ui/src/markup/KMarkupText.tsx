@@ -3,7 +3,7 @@
 // base `style` (the ambient text style with line height 1.5 when not given). Runs whose class has
 // a tap recognizer become clickable spans, also reachable from the keyboard.
 import { useMemo, useReducer, type KeyboardEvent, type MouseEvent, type ReactNode } from 'react';
-import { useDefaultTextStyle } from '../platform/default-text-style';
+import { useDefaultTextStyle } from '../platform/KDefaultTextStyle';
 import type { KTextStyle } from '../platform/text-style';
 import { buildSpans } from './build-spans';
 import { KGestureSpanHost } from './KGestureSpanHost';

@@ -3,7 +3,7 @@ import { StrictMode, type ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { KOffsetTween } from '../platform/offset-tween';
 import { tap } from '../platform/pointer-test-helpers';
-import { KOverlayHost, KOverlayState } from '../platform/overlay';
+import { KOverlayHost, KOverlayState } from '../platform/KOverlayHost';
 import { FakeTicker } from '../platform/ticker';
 import { KModalScope } from './KModalScope';
 import { KModalStack } from './KModalStack';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { KAnimationController } from '../platform/animation-controller';
-import { KOverlayEntry, KOverlayState } from '../platform/overlay';
+import { KOverlayEntry, KOverlayState } from '../platform/KOverlayHost';
 import { FakeTicker } from '../platform/ticker';
 import { KModalEntry, type KModalExit } from './KModalEntry';
 import { KModalStack } from './KModalStack';

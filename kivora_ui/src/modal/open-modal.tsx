@@ -1,5 +1,5 @@
 import { createRef, type ReactNode } from 'react';
-import { KOverlayEntry, useOverlay, type KOverlayState } from '../platform/overlay';
+import { KOverlayEntry, useOverlay, type KOverlayState } from '../platform/KOverlayHost';
 import { KModalEntry } from './KModalEntry';
 import { KModalHost } from './KModalHost';
 import type { KModalHostOptions, KModalHostState } from './KModalHostState';

@@ -8,9 +8,9 @@ import { KPlainButton } from '../components/buttons';
 import { KCardTop } from '../components/card';
 import { KGroupItem } from '../components/list-group';
 import { KMarkupText } from '../markup';
-import { KThemeScope } from '../theme/theme-scope';
+import { KThemeScope } from '../theme/KThemeScope';
 import { defaultTheme } from '../theme/theme-spec';
-import { KDefaultTextStyle } from './default-text-style';
+import { KDefaultTextStyle } from './KDefaultTextStyle';
 import { KTextStyle } from './text-style';
 
 const ambient = new KTextStyle({ fontFamily: 'Georgia', letterSpacing: 2, decoration: ['underline'] });

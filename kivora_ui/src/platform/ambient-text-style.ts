@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { fallbackTextStyle } from './default-text-style';
+import { fallbackTextStyle } from './KDefaultTextStyle';
 import './plain-text.css';
 import { decorationTextFields, inheritedTextFields, KTextStyle, type KTextStyleFields } from './text-style';
 

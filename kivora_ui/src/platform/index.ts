@@ -4,9 +4,9 @@
 export { KBorderRadius } from './border-radius';
 export type { KBorderSide } from './border-side';
 export { colorToCss, type KColor } from './color';
-export { KDefaultTextStyle, useDefaultTextStyle } from './default-text-style';
+export { KDefaultTextStyle, useDefaultTextStyle } from './KDefaultTextStyle';
 export { KEdgeInsets } from './edge-insets';
-export { brandIcon, KGlyph, materialIcon, type KGlyphProps, type KIconData, type KIconFamily } from './glyph';
+export { brandIcon, KGlyph, materialIcon, type KGlyphProps, type KIconData, type KIconFamily } from './KGlyph';
 export { KTapTargetSize } from './press-surface/tap-target';
 export { KScreenMetricsScope, type KScreenMetrics, type KScreenSize } from './screen-metrics';
 export {

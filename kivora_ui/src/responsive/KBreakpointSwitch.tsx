@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { KMeasuredBox } from '../platform/measured-box';
+import { KMeasuredBox } from '../platform/KMeasuredBox';
 import { builderFor, pickBuilder, type KBreakpointBuilder, type KBreakpointBuilders } from './pick-builder';
 import { useScreenBreakpoint } from './use-width-class';
 import './responsive.css';

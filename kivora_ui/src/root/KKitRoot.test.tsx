@@ -6,8 +6,8 @@ import { KRunStyle, KStyleEntry } from '../markup/run-style';
 import { useModalStackOf } from '../modal/KModalScope';
 import type { KModalStack } from '../modal/KModalStack';
 import { KTextStyle } from '../platform/text-style';
-import { KOverlayEntry, useOverlay } from '../platform/overlay';
-import { KThemeScope, useThemeOf } from '../theme/theme-scope';
+import { KOverlayEntry, useOverlay } from '../platform/KOverlayHost';
+import { KThemeScope, useThemeOf } from '../theme/KThemeScope';
 import { defaultTheme, KThemeSpec } from '../theme/theme-spec';
 import { KKitRoot } from './KKitRoot';
 

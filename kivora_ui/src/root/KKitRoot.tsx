@@ -6,8 +6,8 @@ import { typeScaleMarkupStyles } from '../markup/type-scale-styles';
 import type { KTypeScale } from '../theme/type-scale';
 import { KModalScope } from '../modal/KModalScope';
 import { KModalStack } from '../modal/KModalStack';
-import { KOverlayHost } from '../platform/overlay';
-import { KThemeScope } from '../theme/theme-scope';
+import { KOverlayHost } from '../platform/KOverlayHost';
+import { KThemeScope } from '../theme/KThemeScope';
 import { defaultTheme, type KThemeSpec } from '../theme/theme-spec';
 
 export interface KKitRootProps {

@@ -27,6 +27,6 @@ export {
 } from './metrics';
 export { defaultPalette, makePalette, type KPalette } from './palette';
 export { styleWithColor, styleWithFamily, styleWithSize, styleWithWeight } from './text-style-functions';
-export { KThemeScope, useThemeOf, type KThemeScopeProps } from './theme-scope';
+export { KThemeScope, useThemeOf, type KThemeScopeProps } from './KThemeScope';
 export { defaultTheme, KThemeSpec, type KThemeSpecFields } from './theme-spec';
 export { defaultTypeScale, type KTypeScale } from './type-scale';

@@ -6,9 +6,9 @@ import { definedOnly } from './palette';
 export interface KAlertMetrics {
   /** Inner spacing of the alert body. */
   readonly padding: KEdgeInsets;
-  /** Outer spacing of an alert. */
+  /** @deprecated Has no effect: uses the fixed value, no outer spacing around an alert. */
   readonly margin: KEdgeInsets;
-  /** Inner spacing of the alert title bar. */
+  /** @deprecated Has no effect: the title bar uses the fixed value, 16 at the sides and 12 above and below. */
   readonly titlePadding: KEdgeInsets;
 }
 

@@ -9,11 +9,12 @@ import { defaultTheme } from './theme-spec';
 
 const kitSource = join(import.meta.dirname, '..');
 const css = (path: string) => readFileSync(join(kitSource, path), 'utf8');
-const cssFiles = (dir: string): string[] =>
+const filesEndingIn = (ending: string, dir = '.'): string[] =>
   readdirSync(join(kitSource, dir), { withFileTypes: true }).flatMap((entry) => {
     const path = join(dir, entry.name);
-    return entry.isDirectory() ? cssFiles(path) : entry.name.endsWith('.css') ? [path] : [];
+    return entry.isDirectory() ? filesEndingIn(ending, path) : entry.name.endsWith(ending) ? [path] : [];
   });
+const cssFiles = (dir: string) => filesEndingIn('.css', dir);
 
 /** The custom properties each rule of `css` sets, by selector. */
 function declarations(css: string): Map<string, Map<string, string>> {
@@ -57,14 +58,30 @@ describe('size scale', () => {
   );
 
   it('an element with any other data-size is normal size, as code without a size', () => {
-    expect(Number(scales.get(':where([data-size])')?.get('--k-scale'))).toBe(sizeScale('normal'));
+    expect(Number(scales.get(':where(.k-role:not([data-size]), [data-size])')?.get('--k-scale'))).toBe(
+      sizeScale('normal'),
+    );
     expect(sizeScale(undefined)).toBe(sizeScale('normal'));
   });
 });
 
+describe('custom properties', () => {
+  it('every one a sheet reads without a fallback is declared by a sheet or set by the code', () => {
+    const sheets = cssFiles('.').map(css);
+    const code = [...filesEndingIn('.ts'), ...filesEndingIn('.tsx')].filter((path) => !/\.test\.tsx?$/.test(path));
+    const given = new Set([
+      ...sheets.flatMap((text) => [...text.matchAll(/(--k-[\w-]+)\s*:/g)].map(([, name]) => name)),
+      ...code.flatMap((path) => [...css(path).matchAll(/['`](--k-[\w-]+)/g)].map(([, name]) => name)),
+    ]);
+    const read = sheets.flatMap((text) => [...text.matchAll(/var\((--k-[\w-]+)\)/g)].map(([, name]) => name));
+    expect(read.length).toBeGreaterThan(0);
+    expect([...new Set(read)].filter((name) => !given.has(name))).toEqual([]);
+  });
+});
+
 describe('default theme', () => {
-  it('static CSS gives every theme scope the default theme’s colours and shades', () => {
-    const rule = declarations(css('theme/default-theme.css')).get('.k-theme-scope');
-    expect(Object.fromEntries(rule!)).toEqual(themeCssVariables(defaultTheme));
+  it('static CSS gives every theme scope the default theme’s colours and shades, and the fixed divider colour', () => {
+    const rule = declarations(css('theme/tokens.css')).get('.k-theme-scope');
+    expect(Object.fromEntries(rule!)).toEqual({ ...themeCssVariables(defaultTheme), '--k-divider': '#0000001f' });
   });
 });

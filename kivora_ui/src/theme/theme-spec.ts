@@ -20,11 +20,16 @@ import { defaultTypeScale, type KTypeScale } from './type-scale';
 export interface KThemeSpecFields {
   palette?: KPalette;
   gradients?: KGradients;
+  /** Of these metrics, alerts read only `padding`. */
   alert?: KAlertMetrics;
+  /** @deprecated Has no effect: badges use the fixed values of `defaultBadgeMetrics`. */
   badge?: KBadgeMetrics;
+  /** @deprecated Has no effect: buttons use the fixed values of `defaultButtonMetrics`. */
   button?: KButtonMetrics;
   typeScale?: KTypeScale;
+  /** @deprecated Has no effect: menus use the fixed values of `defaultMenuMetrics`. */
   menu?: KMenuMetrics;
+  /** @deprecated Has no effect: fold panels use the fixed values of `defaultFoldPanelStyles`. */
   foldPanel?: KFoldPanelStyles;
 }
 

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { useDefaultTextStyle } from '../../platform/default-text-style';
+import { useDefaultTextStyle } from '../../platform/KDefaultTextStyle';
 import type { KElementSize, KElementType } from '../../theme/element-enums';
-import { KThemeScope } from '../../theme/theme-scope';
+import { KThemeScope } from '../../theme/KThemeScope';
 import { defaultTheme } from '../../theme/theme-spec';
 import { alertSizeCases } from './alert.cases';
 import { useEnclosingAlertOf } from './enclosing-alert';

@@ -1,9 +1,9 @@
 import type { ReactElement, ReactNode } from 'react';
 import { ambientStyleWith, plainTextCss } from '../../platform/ambient-text-style';
-import { KDefaultTextStyle, useDefaultTextStyle } from '../../platform/default-text-style';
+import { KDefaultTextStyle, useDefaultTextStyle } from '../../platform/KDefaultTextStyle';
 import { darkenColor } from '../../theme/color-functions';
 import type { KElementSize, KElementType } from '../../theme/element-enums';
-import { useThemeOf } from '../../theme/theme-scope';
+import { useThemeOf } from '../../theme/KThemeScope';
 import { alertTextSize } from './alert-look';
 import { EnclosingAlertContext, type KEnclosingAlert } from './enclosing-alert';
 import type { KAlertTitleBarProps } from './KAlertTitleBar';

@@ -1,6 +1,6 @@
 import { ambientStyleWith } from '../../platform/ambient-text-style';
-import { useDefaultTextStyle } from '../../platform/default-text-style';
-import { KGlyph, materialIcon } from '../../platform/glyph';
+import { useDefaultTextStyle } from '../../platform/KDefaultTextStyle';
+import { KGlyph, materialIcon } from '../../platform/KGlyph';
 import type { KTextStyle } from '../../platform/text-style';
 import { KEdgeInsets } from '../../platform/edge-insets';
 import { KMarkupText } from '../../markup';

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { useDefaultTextStyle } from '../../platform/default-text-style';
+import { useDefaultTextStyle } from '../../platform/KDefaultTextStyle';
 import { KEdgeInsets } from '../../platform/edge-insets';
-import { useIconTheme } from '../../platform/glyph';
+import { useIconTheme } from '../../platform/KGlyph';
 import { elementTypes } from '../../theme/element-enums';
 import { badgeSizeCases } from './badge.cases';
 import { KBadgeLabel } from './KBadgeLabel';

@@ -1,8 +1,8 @@
 import { createElement, type ReactElement, type ReactNode } from 'react';
 import { ambientStyleWith, plainTextCss } from '../../platform/ambient-text-style';
-import { KDefaultTextStyle, useDefaultTextStyle } from '../../platform/default-text-style';
+import { KDefaultTextStyle, useDefaultTextStyle } from '../../platform/KDefaultTextStyle';
 import type { KEdgeInsets } from '../../platform/edge-insets';
-import { KIconTheme } from '../../platform/glyph';
+import { KIconTheme } from '../../platform/KGlyph';
 import type { KElementShape, KElementSize, KElementType } from '../../theme/element-enums';
 import { badgeForeground, badgeIconSize, badgeTextSize } from './badge-look';
 import '../../theme/roles.css';

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { plainTextCss } from '../../platform/ambient-text-style';
 import { colorToCss, type KColor } from '../../platform/color';
-import { useDefaultTextStyle } from '../../platform/default-text-style';
+import { useDefaultTextStyle } from '../../platform/KDefaultTextStyle';
 import '../../platform/focus-ring.css';
 import './breadcrumbs.css';
 

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { KEdgeInsets } from '../../platform/edge-insets';
-import { KThemeScope } from '../../theme/theme-scope';
+import { KThemeScope } from '../../theme/KThemeScope';
 import { defaultTheme } from '../../theme/theme-spec';
 import { KBorderedButton, KElevatedButton, KPlainButton } from '../buttons';
 import { KButtonStrip, type KButtonStripProps } from './KButtonStrip';

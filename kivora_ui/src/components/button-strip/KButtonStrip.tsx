@@ -2,7 +2,7 @@ import { cloneElement, type ReactElement } from 'react';
 import { KTapTargetSize } from '../../platform/press-surface/tap-target';
 import type { KAxis } from '../../responsive/axis';
 import type { KElementSize } from '../../theme/element-enums';
-import { useThemeOf } from '../../theme/theme-scope';
+import { useThemeOf } from '../../theme/KThemeScope';
 import { KBorderedButton, KElevatedButton, KPlainButton, type KButtonBase } from '../buttons';
 import { groupCorners, placeMembers, type KGroupPosition } from '../../platform/group-shaping';
 import './button-strip.css';

@@ -9,7 +9,7 @@ import { useButtonView } from './KButtonView';
 import type { KStripCopyOptions } from './strip-copy';
 
 export interface KBorderedButtonProps extends KButtonBase {
-  /** Always `FillMode.solid`. */
+  /** @deprecated Has no effect: uses the fixed value, `FillMode.solid`. */
   fillMode?: FillMode;
   /** Receives the button's state object. */
   ref?: Ref<KButtonState>;

@@ -7,18 +7,19 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { useDefaultTextStyle, KDefaultTextStyle } from '../../platform/default-text-style';
+import { useDefaultTextStyle, KDefaultTextStyle } from '../../platform/KDefaultTextStyle';
 import { ambientLabelCss, ambientStyleWith } from '../../platform/ambient-text-style';
 import { colorToCss } from '../../platform/color';
-import { KIconTheme } from '../../platform/glyph';
+import { KIconTheme } from '../../platform/KGlyph';
 import { usePressSurface } from '../../platform/press-surface/KPressSurface';
 import { KTapTargetSize } from '../../platform/press-surface/tap-target';
 import type { KTextStyle } from '../../platform/text-style';
 import type { KElementSize, KElementType } from '../../theme/element-enums';
-import { useThemeOf } from '../../theme/theme-scope';
+import { useThemeOf } from '../../theme/KThemeScope';
 import { buttonLabelColor, buttonLabelSizes } from './label-look';
 import type { KButtonBase, KButtonVariant, KRaisedButtonPushAction } from './button-types';
 import { KButtonState } from './KButtonState';
+import '../../theme/tokens.css';
 import '../../theme/roles.css';
 import '../../theme/size-scale.css';
 import '../../platform/focus-ring.css';

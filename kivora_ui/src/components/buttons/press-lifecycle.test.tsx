@@ -3,7 +3,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode, type ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { KThemeScope } from '../../theme/theme-scope';
+import { KThemeScope } from '../../theme/KThemeScope';
 import { defaultTheme } from '../../theme/theme-spec';
 import { KGroupItem } from '../list-group';
 import { KPlainButton } from './KPlainButton';

@@ -11,12 +11,12 @@ export interface KStripCopyOptions {
   size?: KElementSize;
   /** The copy's tap-target policy; none keeps the button's own. */
   tapTargetSize?: KTapTargetSize;
-  /** Has no effect: a strip member's margin is always zero. */
+  /** @deprecated Has no effect: uses the fixed value, no margin. */
   margin?: KEdgeInsets;
-  /** Has no effect: a strip member's shape is always standard. */
+  /** @deprecated Has no effect: uses the fixed value, `standard`. */
   shape?: KElementShape;
-  /** Has no effect: a strip member keeps the button's own padding. */
+  /** @deprecated Has no effect: the copy keeps the button's own padding. */
   padding?: KEdgeInsets;
-  /** Has no effect: a strip member keeps the button's own minimum size. */
+  /** @deprecated Has no effect: the copy keeps the button's own minimum size. */
   constraints?: { minWidth?: number; minHeight?: number; maxWidth?: number; maxHeight?: number };
 }

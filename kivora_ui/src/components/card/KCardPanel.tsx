@@ -4,7 +4,7 @@ import type { KBoxBorder } from './KBoxBorder';
 import type { KCardActionsProps } from './KCardActions';
 import type { KCardPictureProps } from './KCardPicture';
 import type { KCardTopProps } from './KCardTop';
-import '../../platform/press-surface/press-surface.css';
+import '../../theme/tokens.css';
 import './card.css';
 import type { KInlineStyle } from '../../platform/inline-style';
 

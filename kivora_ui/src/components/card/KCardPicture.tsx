@@ -4,9 +4,9 @@ import './card.css';
 export interface KCardPictureProps {
   /** Address of the picture, drawn to cover the area from its top centre. */
   image: string;
-  /** Accepted for compatibility; has no effect: the area is 4 : 3 of the card's width. */
+  /** @deprecated Has no effect: uses the fixed shape, 4 : 3 of the card's width. */
   height?: number;
-  /** Accepted for compatibility; has no effect: the area is 4 : 3 of the card's width. */
+  /** @deprecated Has no effect: uses the fixed shape, 4 : 3 of the card's width. */
   width?: number;
 }
 

@@ -1,7 +1,7 @@
 import { KMarkupText } from '../../markup';
 import { mayHoldRuns } from '../../markup/markup-parser';
 import { ambientStyleWith, plainTextCss, type KOwnTextField } from '../../platform/ambient-text-style';
-import { useDefaultTextStyle } from '../../platform/default-text-style';
+import { useDefaultTextStyle } from '../../platform/KDefaultTextStyle';
 import type { KTextStyleFields } from '../../platform/text-style';
 import './card.css';
 

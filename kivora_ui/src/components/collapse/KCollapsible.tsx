@@ -10,7 +10,7 @@ export interface KCollapsibleProps {
   content: ReactNode;
   /** Fill of the area; none by default. */
   background?: KColor;
-  /** Accepted for compatibility; has no effect: the area always opens and closes in 200 ms. */
+  /** @deprecated Has no effect: uses the fixed value, 200 ms to open or close. */
   duration?: number;
   /** The clock that drives the animation; the display's frames by default. */
   ticker?: KTicker;

@@ -1,17 +1,17 @@
 import type { KeyboardEvent, ReactNode, Ref } from 'react';
 import { colorToCss, type KColor } from '../../platform/color';
-import { KDefaultTextStyle } from '../../platform/default-text-style';
+import { KDefaultTextStyle } from '../../platform/KDefaultTextStyle';
 import { KEdgeInsets } from '../../platform/edge-insets';
-import { KGlyph, materialIcon } from '../../platform/glyph';
+import { KGlyph, materialIcon } from '../../platform/KGlyph';
 import type { KTicker } from '../../platform/ticker';
 import { useViewState } from '../../platform/view-state';
 import { defaultFoldPanelStyles } from '../../theme/metrics';
-import { useThemeOf } from '../../theme/theme-scope';
+import { useThemeOf } from '../../theme/KThemeScope';
 import { KGroupItem } from '../list-group';
 import { KCollapsible } from './KCollapsible';
 import { KFoldPanelState, type KFoldPanelStateProps } from './KFoldPanelState';
 import '../../platform/focus-ring.css';
-import '../../platform/press-surface/press-surface.css';
+import '../../theme/tokens.css';
 import './collapse.css';
 
 export interface KFoldPanelProps {
@@ -27,11 +27,11 @@ export interface KFoldPanelProps {
   headerColor?: KColor;
   /** What the body shows when open. */
   foldedContent: ReactNode;
-  /** Accepted for compatibility; has no effect: the panel and its body are always white. */
+  /** @deprecated Has no effect: uses the fixed value, white, for the panel and its body. */
   panelColor?: KColor;
-  /** Accepted for compatibility; has no effect: the panel's elevation is always 3. */
+  /** @deprecated Has no effect: uses the fixed value, elevation 3. */
   elevation?: number;
-  /** Accepted for compatibility; has no effect: the panel always opens and closes in 200 ms. */
+  /** @deprecated Has no effect: uses the fixed value, 200 ms to open or close. */
   duration?: number;
   /** The clock that drives the animations; the display's frames by default. */
   ticker?: KTicker;

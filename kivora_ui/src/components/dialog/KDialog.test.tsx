@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { KEdgeInsets } from '../../platform/edge-insets';
-import { KOverlayHost, KOverlayState } from '../../platform/overlay';
+import { KOverlayHost, KOverlayState } from '../../platform/KOverlayHost';
 import { FakeTicker } from '../../platform/ticker';
 import { KModalScope, KModalStack, openModal } from '../../modal';
 import { KDialogActions } from './KDialogActions';

@@ -7,7 +7,7 @@ export interface KDialogActionsProps {
   actions: readonly ReactNode[];
   /** Space around the row; 12 on every side by default. */
   padding?: KEdgeInsets;
-  /** Accepted and has no effect: the actions always sit in one row at the end. */
+  /** @deprecated Has no effect: uses the fixed layout, one row at the end. */
   expanded?: boolean;
 }
 

@@ -5,7 +5,7 @@ import './dialog.css';
 export interface KDialogContentProps {
   /** The content. */
   children?: ReactNode;
-  /** Always 16 on every side; a given value has no effect. */
+  /** @deprecated Has no effect: uses the fixed value, 16 on every side. */
   padding?: KEdgeInsets;
 }
 

@@ -1,7 +1,7 @@
-import { useDefaultTextStyle } from '../../platform/default-text-style';
+import { useDefaultTextStyle } from '../../platform/KDefaultTextStyle';
 import { ambientStyleWith } from '../../platform/ambient-text-style';
 import type { KEdgeInsets } from '../../platform/edge-insets';
-import { KGlyph, materialIcon } from '../../platform/glyph';
+import { KGlyph, materialIcon } from '../../platform/KGlyph';
 import { KMarkupText } from '../../markup';
 import { useModalStackOf, type KModalStack } from '../../modal';
 import { KRoundIconButton } from '../round-icon-button';
@@ -14,7 +14,7 @@ export interface KDialogTitleBarProps {
   title: string;
   /** Runs after the close button has closed the newest modal; it is not awaited. */
   closeAction?: () => unknown;
-  /** Always 16 on every side; a given value has no effect. */
+  /** @deprecated Has no effect: uses the fixed value, 16 on every side. */
   padding?: KEdgeInsets;
 }
 

@@ -8,7 +8,7 @@ export interface KBarTagProps {
   barWidth: number;
   /** Height of the bar, in px. */
   barHeight: number;
-  /** Accepted for compatibility; has no effect: the bar always has 2 px around it. */
+  /** @deprecated Has no effect: uses the fixed value, 2 px on every side of the bar. */
   barMargin?: KEdgeInsets;
   /** Colour of the bar; the theme's primary colour by default. */
   color?: KColor;

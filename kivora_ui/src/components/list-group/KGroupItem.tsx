@@ -1,8 +1,8 @@
 import { createElement, type HTMLAttributes, type ReactElement, type ReactNode } from 'react';
 import { colorToCss, type KColor } from '../../platform/color';
-import { KDefaultTextStyle, useDefaultTextStyle } from '../../platform/default-text-style';
+import { KDefaultTextStyle, useDefaultTextStyle } from '../../platform/KDefaultTextStyle';
 import type { KEdgeInsets } from '../../platform/edge-insets';
-import { KIconTheme } from '../../platform/glyph';
+import { KIconTheme } from '../../platform/KGlyph';
 import type { KTextStyle } from '../../platform/text-style';
 import { usePressSurface } from '../../platform/press-surface/KPressSurface';
 import { ambientLabelCss, ambientStyleWith } from '../../platform/ambient-text-style';
@@ -140,9 +140,9 @@ export const KGroupItem = /* @__PURE__ */ Object.assign(GroupItem, {
   copyForGroup(
     item: ReactElement<KGroupItemProps>,
     options: KGroupItemOptions & {
-      /** Has no effect: the copy keeps the item's own content padding. */
+      /** @deprecated Has no effect: the copy keeps the item's own content padding. */
       contentPadding?: KEdgeInsets;
-      /** Has no effect: the copy keeps the item's own views. */
+      /** @deprecated Has no effect: the copy keeps the item's own views. */
       child?: ReactNode;
     } = {},
   ): ReactElement<KGroupItemProps> {

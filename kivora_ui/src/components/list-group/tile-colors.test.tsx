@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { createElement } from 'react';
 import { describe, expect, it } from 'vitest';
-import { KThemeScope } from '../../theme/theme-scope';
+import { KThemeScope } from '../../theme/KThemeScope';
 import { defaultTheme } from '../../theme/theme-spec';
 import { groupFills, itemFills, itemLookCases } from './item-looks.cases';
 import { KGroupItem } from './KGroupItem';

@@ -2,13 +2,13 @@ import { act, fireEvent, render as renderBare, screen } from '@testing-library/r
 import type { ReactElement, ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KEdgeInsets } from '../../platform/edge-insets';
-import { useDefaultTextStyle } from '../../platform/default-text-style';
+import { useDefaultTextStyle } from '../../platform/KDefaultTextStyle';
 import { KMenuEntry } from './KMenuEntry';
 import { KMarkupStyleScope } from '../../markup/KMarkupStyleScope';
 import { KRunStyle, KStyleEntry } from '../../markup/run-style';
 import { KTapRecognizer } from '../../markup/tap-recognizer';
 import { longPressMs } from '../../platform/press-surface/press-tracker';
-import { KThemeScope } from '../../theme/theme-scope';
+import { KThemeScope } from '../../theme/KThemeScope';
 import { defaultTheme } from '../../theme/theme-spec';
 
 // Entries live below the kit root's theme.

@@ -7,13 +7,13 @@ import {
   type ReactNode,
 } from 'react';
 import { plainTextCss } from '../../platform/ambient-text-style';
-import { KDefaultTextStyle, useDefaultTextStyle } from '../../platform/default-text-style';
+import { KDefaultTextStyle, useDefaultTextStyle } from '../../platform/KDefaultTextStyle';
 import type { KEdgeInsets } from '../../platform/edge-insets';
 import type { KTextStyle } from '../../platform/text-style';
 import { usePressSurface } from '../../platform/press-surface/KPressSurface';
 import { KMarkupText } from '../../markup/KMarkupText';
 import { defaultMenuEntryMetrics } from '../../theme/metrics';
-import { useThemeOf } from '../../theme/theme-scope';
+import { useThemeOf } from '../../theme/KThemeScope';
 import './popover-menu.css';
 
 export interface KMenuEntryProps {

@@ -1,6 +1,6 @@
 import { Fragment, type ReactElement } from 'react';
 import '../../platform/focus-ring.css';
-import '../../platform/press-surface/press-surface.css';
+import '../../theme/tokens.css';
 import './popover-menu.css';
 import type { KInlineStyle } from '../../platform/inline-style';
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef, type ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { KOverlayHost, KOverlayState } from '../../platform/overlay';
+import { KOverlayHost, KOverlayState } from '../../platform/KOverlayHost';
 import { tap as tapElement } from '../../platform/pointer-test-helpers';
 import { fixedScreenMetrics, KScreenMetricsScope } from '../../platform/screen-metrics';
 import { FakeTicker } from '../../platform/ticker';
-import { KThemeScope } from '../../theme/theme-scope';
+import { KThemeScope } from '../../theme/KThemeScope';
 import { defaultTheme, KThemeSpec } from '../../theme/theme-spec';
 import { KMenuEntry } from './KMenuEntry';
 import { KPopoverMenu, type KPopoverMenuProps } from './KPopoverMenu';

@@ -1,8 +1,8 @@
 import { useContext, type ReactNode, type Ref } from 'react';
-import { useOverlay } from '../../platform/overlay';
+import { useOverlay } from '../../platform/KOverlayHost';
 import { KScreenMetricsScope } from '../../platform/screen-metrics';
 import { useViewState } from '../../platform/view-state';
-import { useThemeOf } from '../../theme/theme-scope';
+import { useThemeOf } from '../../theme/KThemeScope';
 import { KMenuOverlay } from './KMenuOverlay';
 import { KMenuPanel } from './KMenuPanel';
 import {

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { KOverlayEntry, KOverlayState } from '../../platform/overlay';
+import { KOverlayEntry, KOverlayState } from '../../platform/KOverlayHost';
 import { fixedScreenMetrics } from '../../platform/screen-metrics';
 import { FakeTicker } from '../../platform/ticker';
 import { KPopoverMenuState, type KPopoverMenuStateProps } from './KPopoverMenuState';

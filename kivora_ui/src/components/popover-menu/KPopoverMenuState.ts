@@ -1,6 +1,6 @@
 import { createRef, type ReactElement, type ReactNode } from 'react';
 import type { KColor } from '../../platform/color';
-import { KOverlayEntry, type KOverlayState } from '../../platform/overlay';
+import { KOverlayEntry, type KOverlayState } from '../../platform/KOverlayHost';
 import type { KScreenMetrics } from '../../platform/screen-metrics';
 import { frameTicker, type KTicker } from '../../platform/ticker';
 import { ViewState } from '../../platform/view-state';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { KColor } from '../../platform/color';
-import { KArcPainter, KCustomPaint, type KStrokeCap } from './painters';
+import { KArcPainter, KCustomPaint, type KStrokeCap } from './KCustomPaint';
 import { clampProgress } from './progress-geometry';
 import './progress.css';
 

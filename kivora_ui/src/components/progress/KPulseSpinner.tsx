@@ -2,7 +2,7 @@ import { useMemo, type Ref } from 'react';
 import type { KColor } from '../../platform/color';
 import type { KTicker } from '../../platform/ticker';
 import { useViewState } from '../../platform/view-state';
-import { KCustomPaint, KDotPainter } from './painters';
+import { KCustomPaint, KDotPainter } from './KCustomPaint';
 import { KPulseSpinnerState, type KSpinnerClock } from './KSpinnerState';
 import { spinnerHost } from './spinner-host';
 import './progress.css';

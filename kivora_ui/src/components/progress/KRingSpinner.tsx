@@ -2,7 +2,7 @@ import { useMemo, type Ref } from 'react';
 import type { KColor } from '../../platform/color';
 import type { KTicker } from '../../platform/ticker';
 import { useViewState } from '../../platform/view-state';
-import { KArcPainter, KCustomPaint, type KStrokeCap } from './painters';
+import { KArcPainter, KCustomPaint, type KStrokeCap } from './KCustomPaint';
 import { KRingSpinnerState, type KSpinnerClock } from './KSpinnerState';
 import { spinnerHost } from './spinner-host';
 import './progress.css';

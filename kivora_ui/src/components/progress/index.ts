@@ -1,4 +1,4 @@
-export { KStrokeCap } from './painters';
+export { KStrokeCap } from './KCustomPaint';
 export { KProgressBar, type KProgressBarProps } from './KProgressBar';
 export { KProgressRing, type KProgressRingProps } from './KProgressRing';
 export { KPulseSpinner, type KPulseSpinnerProps } from './KPulseSpinner';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { KArcPainter, KDotPainter } from './painters';
+import { KArcPainter, KDotPainter } from './KCustomPaint';
 import { arcGeometry, clampProgress, pulsePhase, type KArcGeometry } from './progress-geometry';
 
 /**

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { KGlyph, materialIcon } from '../../platform/glyph';
+import { KGlyph, materialIcon } from '../../platform/KGlyph';
 import { KRoundIconButton } from './KRoundIconButton';
 
 const onPress = () => {};

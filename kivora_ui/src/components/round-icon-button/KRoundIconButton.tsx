@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { colorToCss, withAlpha, type KColor } from '../../platform/color';
 import type { KEdgeInsets } from '../../platform/edge-insets';
-import { KIconTheme } from '../../platform/glyph';
+import { KIconTheme } from '../../platform/KGlyph';
 import { usePressSurface } from '../../platform/press-surface/KPressSurface';
 import '../../platform/focus-ring.css';
 import '../../platform/press-surface/press-surface.css';

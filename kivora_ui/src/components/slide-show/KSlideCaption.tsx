@@ -1,6 +1,6 @@
 import { Fragment, type ReactNode } from 'react';
 import { ambientStyleWith } from '../../platform/ambient-text-style';
-import { useDefaultTextStyle } from '../../platform/default-text-style';
+import { useDefaultTextStyle } from '../../platform/KDefaultTextStyle';
 import { KMarkupText } from '../../markup';
 import './slide-show.css';
 

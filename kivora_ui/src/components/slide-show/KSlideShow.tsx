@@ -1,6 +1,6 @@
 import { memo, useMemo, type Ref } from 'react';
-import { KGlyph, materialIcon } from '../../platform/glyph';
-import { KPagedView } from '../../platform/paged-view';
+import { KGlyph, materialIcon } from '../../platform/KGlyph';
+import { KPagedView } from '../../platform/KPagedView';
 import { useViewState } from '../../platform/view-state';
 import { KRoundIconButton } from '../round-icon-button';
 import { KSlideIndicatorBar } from './KSlideIndicatorBar';

@@ -1,7 +1,7 @@
 import { useId, useLayoutEffect, useRef, useState, useSyncExternalStore, type MouseEvent } from 'react';
 import { plainTextCss } from '../ambient-text-style';
 import { colorToCss } from '../color';
-import { useDefaultTextStyle } from '../default-text-style';
+import { useDefaultTextStyle } from '../KDefaultTextStyle';
 import { KInputDecoration } from './KInputDecoration';
 import type { KTextController } from './KTextController';
 import { isLabelFloating, resolveBorder, textFieldLayout } from './text-field-layout';

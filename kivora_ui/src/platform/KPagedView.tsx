@@ -1,5 +1,5 @@
 import { memo, type ReactNode, type Ref } from 'react';
-import { KPagedViewState, type KPagedViewStateProps } from './paged-view-state';
+import { KPagedViewState, type KPagedViewStateProps } from './KPagedViewState';
 import { useViewState } from './view-state';
 import './paged-view.css';
 

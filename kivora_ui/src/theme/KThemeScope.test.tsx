@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { memo } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { makePalette } from './palette';
-import { KThemeScope, useThemeOf } from './theme-scope';
+import { KThemeScope, useThemeOf } from './KThemeScope';
 import { defaultTheme, KThemeSpec } from './theme-spec';
 
 function Primary() {

@@ -1,7 +1,7 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import { themeCssVariables } from './theme-css-variables';
 import { defaultTheme, type KThemeSpec } from './theme-spec';
-import './default-theme.css';
+import './tokens.css';
 import './roles.css';
 import './theme-scope.css';
 import './size-scale.css';

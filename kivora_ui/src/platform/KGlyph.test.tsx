@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { memo } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { brandIcon, KGlyph, KIconTheme, materialIcon, useIconTheme } from './glyph';
+import { brandIcon, KGlyph, KIconTheme, materialIcon, useIconTheme } from './KGlyph';
 
 describe('KGlyph', () => {
   it('draws the code point in its family at the nearest icon theme, own values first', () => {

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { fallbackTextStyle, KDefaultTextStyle, useDefaultTextStyle } from './default-text-style';
+import { fallbackTextStyle, KDefaultTextStyle, useDefaultTextStyle } from './KDefaultTextStyle';
 import { KTextStyle } from './text-style';
 
 const read = vi.fn<(style: KTextStyle) => void>();

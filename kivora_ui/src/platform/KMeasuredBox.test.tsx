@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { KMeasuredBox } from './measured-box';
+import { KMeasuredBox } from './KMeasuredBox';
 
 /** A resize observer the test drives: `resize` reports a new content width to every observer. */
 class FakeResizeObserver {

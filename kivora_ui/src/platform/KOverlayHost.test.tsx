@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { createContext, StrictMode, useContext } from 'react';
 import { describe, expect, it } from 'vitest';
-import { KOverlayEntry, KOverlayHost, KOverlayState } from './overlay';
+import { KOverlayEntry, KOverlayHost, KOverlayState } from './KOverlayHost';
 
 const Greeting = createContext('none');
 const Read = () => <p>{useContext(Greeting)}</p>;
