@@ -26,8 +26,9 @@ async function expectTenFromRightEdge(page: Page) {
   const width = await overlay(page).evaluate((node) => node.clientWidth);
   await expect
     .poll(async () => {
-      const p = await box(menu(page));
-      return p.x + p.width;
+      // NaN while the panel is being swapped for a new one.
+      const p = await menu(page).boundingBox();
+      return p ? p.x + p.width : Number.NaN;
     })
     .toBeCloseTo(width - 10, 0);
 }
