@@ -1,7 +1,7 @@
-import { KAnimationController } from '../../platform/animation-controller';
 import { fastLinearToSlowEaseIn } from '../../platform/curves';
 import { KListenerSet } from '../../platform/listener-set';
 import { frameTicker, type KTicker } from '../../platform/ticker';
+import { KValueAnimator } from '../../platform/value-animator';
 import { currentItemIndex } from './section-position';
 
 /** Length of `scrollToItem`'s scroll, in ms. */
@@ -37,15 +37,14 @@ export class KSectionTracker {
   private offsets: readonly number[] = [];
   private current: string | undefined;
 
-  private readonly ticker: KTicker;
   private target: KScrollTarget | undefined;
   private keptOffset = 0;
   private readonly listeners = new KListenerSet();
-  private scroll: KAnimationController | undefined;
+  private readonly scroll: KValueAnimator;
 
   constructor(threshold: number, { ticker = frameTicker }: KSectionTrackerOptions = {}) {
     this.threshold = threshold;
-    this.ticker = ticker;
+    this.scroll = new KValueAnimator(ticker);
   }
 
   /** Item ids in list order, as the list last gave them. */
@@ -97,16 +96,10 @@ export class KSectionTracker {
     this.interrupt();
     const target = this.target;
     if (!target) return Promise.resolve();
-    const from = target.offset;
-    const to = this.offsets[index]!;
-    const scroll = new KAnimationController({ duration: sectionScrollMs, ticker: this.ticker });
-    this.scroll = scroll;
-    scroll.addListener((value) => target.jumpTo(from + (to - from) * fastLinearToSlowEaseIn(value)));
-    return scroll.forward().then(() => {
-      if (this.scroll !== scroll) return;
-      this.scroll = undefined;
-      scroll.dispose();
-    });
+    return this.scroll.animate(
+      { from: target.offset, to: this.offsets[index]!, duration: sectionScrollMs, curve: fastLinearToSlowEaseIn },
+      (offset) => target.jumpTo(offset),
+    );
   }
 
   /** The list's side: makes `target` the scrolled view, at the kept offset; returns the detach. */
@@ -130,8 +123,6 @@ export class KSectionTracker {
 
   /** The list's side: the reader scrolls by hand, which ends a `scrollToItem`. */
   interrupt(): void {
-    const scroll = this.scroll;
-    this.scroll = undefined;
-    scroll?.dispose();
+    this.scroll.stop();
   }
 }
