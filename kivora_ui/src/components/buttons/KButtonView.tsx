@@ -2,7 +2,6 @@ import {
   useState,
   useSyncExternalStore,
   type ButtonHTMLAttributes,
-  type CSSProperties,
   type ReactElement,
   type ReactNode,
   type Ref,
@@ -11,6 +10,7 @@ import { useDefaultTextStyle, KDefaultTextStyle } from '../../platform/default-t
 import { ambientLabelCss, ambientStyleWith } from '../../platform/ambient-text-style';
 import { colorToCss } from '../../platform/color';
 import { KIconTheme } from '../../platform/glyph';
+import type { KInlineStyle } from '../../platform/inline-style';
 import { usePressSurface } from '../../platform/press-surface/KPressSurface';
 import { KTapTargetSize } from '../../platform/press-surface/tap-target';
 import type { KTextStyle } from '../../platform/text-style';
@@ -25,7 +25,6 @@ import '../../platform/focus-ring.css';
 import '../../platform/press-surface/press-surface.css';
 import './buttons.css';
 
-type KInlineStyle = CSSProperties & { [name: `--${string}`]: string };
 type KButtonHostProps = ButtonHTMLAttributes<HTMLButtonElement> & { [name: `data-${string}`]: string };
 
 const isText = (content: ReactNode) => typeof content === 'string' || typeof content === 'number';
