@@ -2,7 +2,7 @@ import { fastLinearToSlowEaseIn } from '../../platform/curves';
 import { KListenerSet } from '../../platform/listener-set';
 import { frameTicker, type KTicker } from '../../platform/ticker';
 import { KValueAnimator } from '../../platform/value-animator';
-import { currentItemIndex } from './section-position';
+import { currentItemIndex, startOffsetsOf } from './section-position';
 
 /** Length of `scrollToItem`'s scroll, in ms. */
 export const sectionScrollMs = 350;
@@ -14,6 +14,11 @@ export interface KScrollTarget {
   /** Scrolls to `offset` at once; the view reports the scroll as usual. */
   jumpTo(offset: number): void;
 }
+
+/** The extent of an item, by its index and id. */
+export type KItemExtent = (index: number, id: string) => number;
+
+const noExtent: KItemExtent = () => 0;
 
 /** A scroll notification: where the list is scrolled to. */
 export interface KScrollNotification {
@@ -34,6 +39,7 @@ export interface KSectionTrackerOptions {
 export class KSectionTracker {
   readonly threshold: number;
   private ids: readonly string[] = [];
+  private extent: KItemExtent = noExtent;
   private offsets: readonly number[] = [];
   private current: string | undefined;
 
@@ -52,7 +58,12 @@ export class KSectionTracker {
     return this.ids;
   }
 
-  /** Start offset of each item: the sum of the extents before it, as the list last gave them. */
+  /** The extent function the list last gave; every item is 0 high before that. */
+  get extentOf(): KItemExtent {
+    return this.extent;
+  }
+
+  /** Start offset of each item, as `computeOffsets` last filled them. */
   get startOffsets(): readonly number[] {
     return this.offsets;
   }
@@ -72,10 +83,16 @@ export class KSectionTracker {
     return this.listeners.add(listener);
   }
 
-  /** The list's side, at each build: its item ids and their start offsets. The current item stays. */
-  setItems(itemIds: readonly string[], startOffsets: readonly number[]): void {
+  /** The list's side, at each build: its item ids and extent function, then `computeOffsets`. The current item stays. */
+  setItems(itemIds: readonly string[], extentOf: KItemExtent): void {
     this.ids = itemIds;
-    this.offsets = startOffsets;
+    this.extent = extentOf;
+    this.computeOffsets();
+  }
+
+  /** Fills `startOffsets` from the ids and the extent function: each item starts where those before it end. */
+  computeOffsets(): void {
+    this.offsets = startOffsetsOf(this.ids, this.extent);
   }
 
   /** Recomputes the current item for a scroll step; returns false, so the notification travels on. */
