@@ -10,10 +10,10 @@ import { useDefaultTextStyle, KDefaultTextStyle } from '../../platform/default-t
 import { ambientLabelCss, ambientStyleWith } from '../../platform/ambient-text-style';
 import { colorToCss } from '../../platform/color';
 import { KIconTheme } from '../../platform/glyph';
-import type { KInlineStyle } from '../../platform/inline-style';
 import { usePressSurface } from '../../platform/press-surface/KPressSurface';
 import { KTapTargetSize } from '../../platform/press-surface/tap-target';
 import type { KTextStyle } from '../../platform/text-style';
+import type { KInlineStyle } from '../../platform/inline-style';
 import type { KElementSize, KElementType } from '../../theme/element-enums';
 import { useThemeOf } from '../../theme/theme-scope';
 import { buttonLabelColor, buttonLabelSizes } from './label-look';
