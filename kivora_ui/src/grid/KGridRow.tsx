@@ -4,11 +4,10 @@ import { KAxis } from '../responsive/axis';
 import type { KBreakPoint } from '../responsive/breakpoint';
 import type { KBreakpointAxes } from '../responsive/breakpoint-values';
 import { KBreakpointSwitch } from '../responsive/KBreakpointSwitch';
-import { KCellColumn } from './KCellColumn';
 import { KCrossAxisAlignment, KMainAxisAlignment } from './flex-alignment';
 import type { KGridCell } from './KGridCell';
 import type { KGridMode } from './grid-mode';
-import { KRowFlex } from './KRowFlex';
+import { KFlexView } from './KFlexView';
 import { defaultGutter, rowLayoutAt, type KRowLayout } from './row-layout';
 
 export interface KGridRowProps {
@@ -53,14 +52,15 @@ export function KGridRow({
   const at = (c: KBreakPoint) => () => {
     const layout = rowLayoutAt(cells, axes, c, g);
     return (
-      <KRowFlex
+      <KFlexView
+        className="k-row-flex"
         axis={layout.axis}
         mainAlignment={mainAlignment}
         crossAlignment={crossAlignment}
         padding={useScreenWidth ? outer : undefined}
       >
         {renderParts(layout)}
-      </KRowFlex>
+      </KFlexView>
     );
   };
   const builders = { xs: at('xs'), sm: at('sm'), md: at('md'), lg: at('lg'), xl: at('xl') };
@@ -81,7 +81,9 @@ function renderParts({ axis, parts }: KRowLayout) {
       style={partStyle(span, axis)}
     >
       {hidden ? null : (
-        <KCellColumn
+        <KFlexView
+          className="k-cell-column"
+          axis={KAxis.vertical}
           mainAlignment={cell?.mainAlignment ?? KMainAxisAlignment.start}
           crossAlignment={cell?.crossAlignment ?? KCrossAxisAlignment.center}
           padding={padding}
@@ -89,7 +91,7 @@ function renderParts({ axis, parts }: KRowLayout) {
           {cell?.children.map((child, i) => (
             <Fragment key={i}>{child}</Fragment>
           ))}
-        </KCellColumn>
+        </KFlexView>
       )}
     </div>
   ));

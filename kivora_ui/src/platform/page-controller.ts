@@ -1,7 +1,7 @@
 import { KListenerSet } from './listener-set';
-import { KAnimationController } from './animation-controller';
 import type { KCurve } from './curves';
 import { frameTicker, type KTicker } from './ticker';
+import { KValueAnimator } from './value-animator';
 
 export interface KPageMove {
   /** Length of the move in ms. */
@@ -23,12 +23,13 @@ export interface KPageControllerOptions {
 export class KPageController {
   readonly ticker: KTicker;
   private current: number;
-  private move: KAnimationController | undefined;
+  private readonly move: KValueAnimator;
   private readonly listeners = new KListenerSet();
 
   constructor({ initialPage = 0, ticker = frameTicker }: KPageControllerOptions = {}) {
     this.current = Number.isFinite(initialPage) ? initialPage : 0;
     this.ticker = ticker;
+    this.move = new KValueAnimator(ticker);
   }
 
   get page(): number {
@@ -41,7 +42,7 @@ export class KPageController {
   }
 
   get isMoving(): boolean {
-    return this.move !== undefined;
+    return this.move.isRunning;
   }
 
   addListener(listener: () => void): () => void {
@@ -61,24 +62,12 @@ export class KPageController {
    */
   animateToPage(page: number, { duration, curve }: KPageMove): Promise<void> {
     if (!Number.isFinite(page)) return Promise.resolve();
-    this.stop();
-    const from = this.current;
-    const move = new KAnimationController({ duration, ticker: this.ticker });
-    this.move = move;
-    move.addListener((value) => this.setPage(from + (page - from) * curve(value)));
-    return move.forward().then(() => {
-      if (this.move !== move) return;
-      this.move = undefined;
-      move.dispose();
-      this.setPage(page);
-    });
+    return this.move.animate({ from: this.current, to: page, duration, curve }, (value) => this.setPage(value));
   }
 
   /** Ends a move in progress where it is. */
   stop(): void {
-    const move = this.move;
-    this.move = undefined;
-    move?.dispose();
+    this.move.stop();
   }
 
   dispose(): void {

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import type { KInlineStyle } from '../platform/inline-style';
 import { alignedChildStyle, boxStyle, type KBoxValues } from './box-style';
 import './responsive.css';
 
@@ -32,7 +33,7 @@ export function KResponsiveBox({
 }: KResponsiveBoxProps) {
   const animatedAttr = animated || undefined;
   const style = boxStyle(values);
-  const durationStyle =
+  const durationStyle: KInlineStyle | undefined =
     animated && duration !== defaultBoxDuration ? { '--k-box-duration': `${Math.max(0, duration) || 0}ms` } : undefined;
   const box = (
     <div

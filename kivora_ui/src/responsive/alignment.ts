@@ -21,3 +21,11 @@ export class KAlignment {
     Object.freeze(this);
   }
 }
+
+/**
+ * Where an aligned child's leading edge sits along the free space (box size less child size): 0 at
+ * -1, 1 at 1, half-way at 0. A value that is no finite number counts as the centre.
+ */
+export function alignmentShare(value: number): number {
+  return Number.isFinite(value) ? (value + 1) / 2 : 0.5;
+}

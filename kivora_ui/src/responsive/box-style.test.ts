@@ -50,6 +50,7 @@ describe('box style', () => {
     [KAlignment.center, '50%', '50%', 'translate(-50%, -50%)'],
     [KAlignment.bottomRight, '100%', '100%', 'translate(-100%, -100%)'],
     [new KAlignment(0.5, -1), '75%', '0%', 'translate(-75%, 0%)'],
+    [new KAlignment(Number.NaN, 1), '50%', '100%', 'translate(-50%, -100%)'],
   ])('offsets a child aligned at %o', (alignment, left, top, transform) => {
     expect(alignedChildStyle(alignment)).toEqual({ left, top, transform });
   });

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import type { KEdgeInsets } from '../platform/edge-insets';
-import type { KAlignment } from './alignment';
+import { alignmentShare, type KAlignment } from './alignment';
 import { boxDecorationToCss, type KBoxDecoration } from './box-decoration';
 
 /** What one width class asks of a responsive box. */
@@ -36,7 +36,7 @@ function cssLength(value: number | undefined): number | string | undefined {
  * Both parts are linear in the alignment, so a transition between two alignments is exact.
  */
 export function alignedChildStyle(alignment: KAlignment): CSSProperties {
-  const x = ((alignment.x + 1) / 2) * 100;
-  const y = ((alignment.y + 1) / 2) * 100;
+  const x = alignmentShare(alignment.x) * 100;
+  const y = alignmentShare(alignment.y) * 100;
   return { left: `${x}%`, top: `${y}%`, transform: `translate(${-x}%, ${-y}%)` };
 }

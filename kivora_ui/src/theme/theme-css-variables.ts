@@ -1,9 +1,8 @@
 import { colorToCss, withAlpha, type KColor } from '../platform/color';
+import type { KInlineStyle } from '../platform/inline-style';
 import { darkenColor, lightenColor } from './color-functions';
 import { elementTypes } from './element-enums';
 import type { KThemeSpec } from './theme-spec';
-
-export type KCssVariables = Readonly<Record<`--${string}`, string>>;
 
 /**
  * The shades components derive from a role colour, by the suffix of their custom property: `-d05`, `-d10`, `-d30`
@@ -19,14 +18,14 @@ export const roleShades: readonly { readonly suffix: string; readonly of: (color
   { suffix: '-a10', of: (color) => withAlpha(color, 26) },
 ];
 
-const cache = new WeakMap<KThemeSpec, KCssVariables>();
+const cache = new WeakMap<KThemeSpec, Readonly<KInlineStyle>>();
 
 /**
  * The theme's role colours and their shades as CSS custom properties, `--k-<role><suffix>`, and the alert padding
  * (`--k-alert-padding-left`, `-top`, `-right`, `-bottom`), the one metric components read from the installed theme.
  * Computed once per theme object.
  */
-export function themeCssVariables(theme: KThemeSpec): KCssVariables {
+export function themeCssVariables(theme: KThemeSpec): Readonly<KInlineStyle> {
   let variables = cache.get(theme);
   if (!variables) {
     const entries: [string, string][] = [];
@@ -41,7 +40,7 @@ export function themeCssVariables(theme: KThemeSpec): KCssVariables {
       ['--k-alert-padding-right', `${padding.right}px`],
       ['--k-alert-padding-bottom', `${padding.bottom}px`],
     );
-    variables = Object.freeze(Object.fromEntries(entries)) as KCssVariables;
+    variables = Object.freeze(Object.fromEntries(entries)) as Readonly<KInlineStyle>;
     cache.set(theme, variables);
   }
   return variables;

@@ -2,7 +2,6 @@ import {
   useState,
   useSyncExternalStore,
   type ButtonHTMLAttributes,
-  type CSSProperties,
   type ReactElement,
   type ReactNode,
   type Ref,
@@ -14,6 +13,7 @@ import { KIconTheme } from '../../platform/KGlyph';
 import { usePressSurface } from '../../platform/press-surface/KPressSurface';
 import { KTapTargetSize } from '../../platform/press-surface/tap-target';
 import type { KTextStyle } from '../../platform/text-style';
+import type { KInlineStyle } from '../../platform/inline-style';
 import type { KElementSize, KElementType } from '../../theme/element-enums';
 import { useThemeOf } from '../../theme/KThemeScope';
 import { buttonLabelColor, buttonLabelSizes } from './label-look';
@@ -26,7 +26,6 @@ import '../../platform/focus-ring.css';
 import '../../platform/press-surface/press-surface.css';
 import './buttons.css';
 
-type KInlineStyle = CSSProperties & { [name: `--${string}`]: string };
 type KButtonHostProps = ButtonHTMLAttributes<HTMLButtonElement> & { [name: `data-${string}`]: string };
 
 const isText = (content: ReactNode) => typeof content === 'string' || typeof content === 'number';

@@ -5,6 +5,7 @@ import { KEdgeInsets } from '../../platform/edge-insets';
 import { KOverlayHost, KOverlayState } from '../../platform/KOverlayHost';
 import { FakeTicker } from '../../platform/ticker';
 import { KModalScope, KModalStack, openModal } from '../../modal';
+import { KAlignment } from '../../responsive';
 import { KDialogActions } from './KDialogActions';
 import { KDialogBox } from './KDialogBox';
 import { KDialogContent } from './KDialogContent';
@@ -91,5 +92,16 @@ describe('dialog views', () => {
     await settle();
     expect(calls).toEqual(['closed', 'closed']);
     expect(screen.queryByText('over the page')).toBeNull();
+  });
+
+  it.each([
+    [KAlignment.bottomRight, ['1', '0', '1', '0']],
+    [new KAlignment(-0.5, 0), ['0.25', '0.75', '0.5', '0.5']],
+    [new KAlignment(3, Number.NaN), ['1', '0', '0.5', '0.5']],
+  ])('shares the free space around the box by its alignment %o', (alignment, shares) => {
+    render(<KDialogBox content={<p>Body</p>} alignment={alignment} />);
+    const area = screen.getByRole('dialog').parentElement!.parentElement!;
+    const names = ['before-x', 'after-x', 'before-y', 'after-y'];
+    expect(names.map((name) => area.style.getPropertyValue(`--k-dialog-${name}`))).toEqual(shares);
   });
 });

@@ -1,5 +1,6 @@
 import { useIsModalContent } from '../../modal/modal-content';
-import { KAlignment } from '../../responsive';
+import type { KAlignment } from '../../responsive';
+import { alignmentShare } from '../../responsive/alignment';
 import { KDialogLayout, type KDialogLayoutProps } from './KDialogLayout';
 import './dialog.css';
 import type { KInlineStyle } from '../../platform/inline-style';
@@ -35,7 +36,7 @@ export function KDialogBox({ titleBar, content, actions, alignment }: KDialogBox
 
 // The free space on each axis is shared out before and after the box in the alignment's proportion.
 function alignmentStyle({ x, y }: KAlignment): KInlineStyle {
-  const share = (value: number) => (Math.min(1, Math.max(-1, Number.isFinite(value) ? value : 0)) + 1) / 2;
+  const share = (value: number) => Math.min(1, Math.max(0, alignmentShare(value)));
   return {
     '--k-dialog-before-x': share(x),
     '--k-dialog-after-x': 1 - share(x),

@@ -67,16 +67,17 @@ describe('KSectionList', () => {
     expect(seen).toEqual(['1']);
   });
 
-  it('lays out items by their extents and gives the tracker ids and offsets', () => {
-    const { tracker, view } = setUp({ extentBuilder: (i) => 120 * (i + 1), count: 2000 });
-    expect(tracker.startOffsets.slice(0, 4)).toEqual([0, 120, 360, 720]);
+  it('lays out items by their extents and gives the tracker ids, extents and offsets', () => {
+    const { tracker, view } = setUp({ extentBuilder: (i) => (i === 2 ? Number.NaN : 120 * (i + 1)), count: 2000 });
+    expect([tracker.itemIds, tracker.extentOf(1, '1'), tracker.extentOf(2, '2')]).toEqual([ids, 240, 0]);
+    expect(tracker.startOffsets.slice(0, 5)).toEqual([0, 120, 360, 360, 840]);
     const items = [...view.container.querySelectorAll<HTMLElement>('.k-section-item')];
     expect(items.map((item) => [item.style.top, item.style.height])).toEqual([
       ['0px', '120px'],
       ['120px', '240px'],
     ]);
     const content = view.container.querySelector<HTMLElement>('.k-section-list-content')!;
-    expect(content.style.height).toBe(`${(120 * 1000 * 1001) / 2}px`);
+    expect(content.style.height).toBe(`${(120 * 1000 * 1001) / 2 - 360}px`);
   });
 
   it('a hand scroll stops a scroll to an item', () => {

@@ -1,7 +1,7 @@
 import { memo, useSyncExternalStore, type ReactNode } from 'react';
 import { useViewState } from '../../platform/view-state';
 import { KSectionListState, type KSectionListStateProps } from './KSectionListState';
-import type { KSectionTracker } from './KSectionTracker';
+import type { KItemExtent, KSectionTracker } from './KSectionTracker';
 import { startOffsetsOf } from './section-position';
 import './scroll-spy.css';
 
@@ -13,7 +13,7 @@ export interface KSectionListProps {
   /** The same extent for every item; give this or `extentBuilder`. */
   fixedExtent?: number;
   /** Extent of each item, used when `fixedExtent` is not given. */
-  extentBuilder?: (index: number, id: string) => number;
+  extentBuilder?: KItemExtent;
   /** Content of an item. */
   itemViewBuilder: (index: number) => ReactNode;
   /** Number of items; with `extentBuilder`, at most the number of ids (items past them are left out). */
@@ -21,6 +21,11 @@ export interface KSectionListProps {
 }
 
 const sanitize = (extent: number) => (Number.isFinite(extent) && extent > 0 ? extent : 0);
+
+function startsOf(itemIds: readonly string[], extentOf: KItemExtent): (index: number) => number {
+  const offsets = startOffsetsOf(itemIds, extentOf);
+  return (index) => offsets[index]!;
+}
 
 /**
  * A vertical list that fills its parent and scrolls, mounting only the items in sight (and one
@@ -35,15 +40,14 @@ export function KSectionList({
   itemCount,
 }: KSectionListProps) {
   const fixed = fixedExtent !== undefined ? sanitize(fixedExtent) : undefined;
-  const extentOf = (index: number, id: string) => fixed ?? sanitize(extentBuilder?.(index, id) ?? 0);
+  const extentOf: KItemExtent = (index, id) => fixed ?? sanitize(extentBuilder?.(index, id) ?? 0);
   const wanted = Number.isFinite(itemCount) ? Math.max(0, Math.floor(itemCount)) : 0;
   const count = fixed !== undefined ? wanted : Math.min(wanted, itemIds.length);
-  const startOffsets = startOffsetsOf(itemIds, extentOf);
   // A fixed extent lays out items past the ids too.
-  const startOf = fixed !== undefined ? (index: number) => index * fixed : (index: number) => startOffsets[index]!;
+  const startOf = fixed !== undefined ? (index: number) => index * fixed : startsOf(itemIds, extentOf);
   const extentAt = (index: number) => extentOf(index, itemIds[index] ?? '');
   const total = count === 0 ? 0 : startOf(count - 1) + extentAt(count - 1);
-  const props: KSectionListStateProps = { tracker, itemIds, startOffsets, count, startOf };
+  const props: KSectionListStateProps = { tracker, itemIds, extentOf, count, startOf };
   const state = useViewState((p: KSectionListStateProps) => new KSectionListState(p), props);
   return (
     <div className="k-section-list" ref={state.attach} data-part="section-list">

@@ -1,15 +1,14 @@
 import { KListenerSet } from '../../platform/listener-set';
 import { ViewState } from '../../platform/view-state';
-import type { KSectionTracker } from './KSectionTracker';
+import type { KItemExtent, KSectionTracker } from './KSectionTracker';
 import { itemsInSight } from './section-position';
 
 /** What the list's state reads at every render. */
 export interface KSectionListStateProps {
   tracker: KSectionTracker;
-  /** Handed to the tracker at every committed render, with `startOffsets`. */
+  /** Handed to the tracker at every committed render, with `extentOf`. */
   itemIds: readonly string[];
-  /** The start offset of each id's item. */
-  startOffsets: readonly number[];
+  extentOf: KItemExtent;
   /** Number of items laid out. */
   count: number;
   startOf: (index: number) => number;
@@ -91,8 +90,8 @@ export class KSectionListState extends ViewState<KSectionListStateProps> {
   }
 
   private giveTrackerItems() {
-    const { tracker, itemIds, startOffsets } = this.props;
-    tracker.setItems(itemIds, startOffsets);
+    const { tracker, itemIds, extentOf } = this.props;
+    tracker.setItems(itemIds, extentOf);
   }
 
   private updateRange() {

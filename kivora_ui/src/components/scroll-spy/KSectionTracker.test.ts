@@ -1,17 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { FakeTicker } from '../../platform/ticker';
 import { KSectionTracker, type KScrollTarget } from './KSectionTracker';
-import { startOffsetsOf } from './section-position';
 
 /** A scroll view stand-in that reports every scroll at once, as a list does. */
 function setUp(extents = [270, 270, 270, 270, 270, 270], threshold = 150) {
   const ticker = new FakeTicker();
   const tracker = new KSectionTracker(threshold, { ticker });
   const ids = extents.map((_, i) => String(i));
-  tracker.setItems(
-    ids,
-    startOffsetsOf(ids, (i) => extents[i]!),
-  );
+  tracker.setItems(ids, (i) => extents[i]!);
   const max = extents.reduce((a, b) => a + b, 0);
   const target: KScrollTarget & { offset: number } = {
     offset: 0,
@@ -25,6 +21,19 @@ function setUp(extents = [270, 270, 270, 270, 270, 270], threshold = 150) {
 }
 
 describe('KSectionTracker', () => {
+  it('fills the start offsets from the ids and the extent function it was last given', () => {
+    const tracker = new KSectionTracker(30);
+    expect([tracker.startOffsets, tracker.extentOf(0, 'a')]).toEqual([[], 0]);
+    const extents = [120, 240, 360, 480, 600, 720];
+    const extentOf = (i: number) => extents[i]!;
+    tracker.setItems(['0', '1', '2', '3', '4', '5'], extentOf);
+    expect(tracker.extentOf).toBe(extentOf);
+    expect(tracker.startOffsets).toEqual([0, 120, 360, 720, 1200, 1800]);
+    extents[0] = 60;
+    tracker.computeOffsets();
+    expect(tracker.startOffsets).toEqual([0, 60, 300, 660, 1140, 1740]);
+  });
+
   it('has no current item before the first scroll; the current item is ready for the listeners', () => {
     const { tracker, target } = setUp();
     expect(tracker.currentItem).toBeUndefined();
@@ -71,9 +80,9 @@ describe('KSectionTracker', () => {
   it('keeps the current item with new ids, and changes nothing for a list without items', () => {
     const { tracker, target } = setUp();
     target.jumpTo(600);
-    tracker.setItems(['a', 'b'], [0, 270]);
+    tracker.setItems(['a', 'b'], () => 270);
     expect(tracker.currentItem).toBe('2');
-    tracker.setItems([], []);
+    tracker.setItems([], () => 270);
     target.jumpTo(0);
     expect(tracker.currentItem).toBe('2');
   });

@@ -1,8 +1,8 @@
-import { KAnimationController } from '../../platform/animation-controller';
 import { fastLinearToSlowEaseIn } from '../../platform/curves';
 import { KListenerSet } from '../../platform/listener-set';
 import { frameTicker, type KTicker } from '../../platform/ticker';
-import { currentItemIndex } from './section-position';
+import { KValueAnimator } from '../../platform/value-animator';
+import { currentItemIndex, startOffsetsOf } from './section-position';
 
 /** Length of `scrollToItem`'s scroll, in ms. */
 export const sectionScrollMs = 350;
@@ -14,6 +14,11 @@ export interface KScrollTarget {
   /** Scrolls to `offset` at once; the view reports the scroll as usual. */
   jumpTo(offset: number): void;
 }
+
+/** The extent of an item, by its index and id. */
+export type KItemExtent = (index: number, id: string) => number;
+
+const noExtent: KItemExtent = () => 0;
 
 /** A scroll notification: where the list is scrolled to. */
 export interface KScrollNotification {
@@ -34,18 +39,18 @@ export interface KSectionTrackerOptions {
 export class KSectionTracker {
   readonly threshold: number;
   private ids: readonly string[] = [];
+  private extent: KItemExtent = noExtent;
   private offsets: readonly number[] = [];
   private current: string | undefined;
 
-  private readonly ticker: KTicker;
   private target: KScrollTarget | undefined;
   private keptOffset = 0;
   private readonly listeners = new KListenerSet();
-  private scroll: KAnimationController | undefined;
+  private readonly scroll: KValueAnimator;
 
   constructor(threshold: number, { ticker = frameTicker }: KSectionTrackerOptions = {}) {
     this.threshold = threshold;
-    this.ticker = ticker;
+    this.scroll = new KValueAnimator(ticker);
   }
 
   /** Item ids in list order, as the list last gave them. */
@@ -53,7 +58,12 @@ export class KSectionTracker {
     return this.ids;
   }
 
-  /** Start offset of each item: the sum of the extents before it, as the list last gave them. */
+  /** The extent function the list last gave; every item is 0 high before that. */
+  get extentOf(): KItemExtent {
+    return this.extent;
+  }
+
+  /** Start offset of each item, as `computeOffsets` last filled them. */
   get startOffsets(): readonly number[] {
     return this.offsets;
   }
@@ -73,10 +83,16 @@ export class KSectionTracker {
     return this.listeners.add(listener);
   }
 
-  /** The list's side, at each build: its item ids and their start offsets. The current item stays. */
-  setItems(itemIds: readonly string[], startOffsets: readonly number[]): void {
+  /** The list's side, at each build: its item ids and extent function, then `computeOffsets`. The current item stays. */
+  setItems(itemIds: readonly string[], extentOf: KItemExtent): void {
     this.ids = itemIds;
-    this.offsets = startOffsets;
+    this.extent = extentOf;
+    this.computeOffsets();
+  }
+
+  /** Fills `startOffsets` from the ids and the extent function: each item starts where those before it end. */
+  computeOffsets(): void {
+    this.offsets = startOffsetsOf(this.ids, this.extent);
   }
 
   /** Recomputes the current item for a scroll step; returns false, so the notification travels on. */
@@ -97,16 +113,10 @@ export class KSectionTracker {
     this.interrupt();
     const target = this.target;
     if (!target) return Promise.resolve();
-    const from = target.offset;
-    const to = this.offsets[index]!;
-    const scroll = new KAnimationController({ duration: sectionScrollMs, ticker: this.ticker });
-    this.scroll = scroll;
-    scroll.addListener((value) => target.jumpTo(from + (to - from) * fastLinearToSlowEaseIn(value)));
-    return scroll.forward().then(() => {
-      if (this.scroll !== scroll) return;
-      this.scroll = undefined;
-      scroll.dispose();
-    });
+    return this.scroll.animate(
+      { from: target.offset, to: this.offsets[index]!, duration: sectionScrollMs, curve: fastLinearToSlowEaseIn },
+      (offset) => target.jumpTo(offset),
+    );
   }
 
   /** The list's side: makes `target` the scrolled view, at the kept offset; returns the detach. */
@@ -130,8 +140,6 @@ export class KSectionTracker {
 
   /** The list's side: the reader scrolls by hand, which ends a `scrollToItem`. */
   interrupt(): void {
-    const scroll = this.scroll;
-    this.scroll = undefined;
-    scroll?.dispose();
+    this.scroll.stop();
   }
 }
