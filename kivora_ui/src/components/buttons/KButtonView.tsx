@@ -1,5 +1,4 @@
 import {
-  useState,
   useSyncExternalStore,
   type ButtonHTMLAttributes,
   type CSSProperties,
@@ -7,18 +6,20 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
+import { jsx } from 'react/jsx-runtime';
 import { useDefaultTextStyle, KDefaultTextStyle } from '../../platform/default-text-style';
 import { ambientLabelCss, ambientStyleWith } from '../../platform/ambient-text-style';
 import { colorToCss } from '../../platform/color';
 import { KIconTheme } from '../../platform/glyph';
-import { usePressSurface } from '../../platform/press-surface/KPressSurface';
 import { KTapTargetSize } from '../../platform/press-surface/tap-target';
+import { useInstance } from '../../platform/use-instance';
 import type { KTextStyle } from '../../platform/text-style';
 import type { KElementSize, KElementType } from '../../theme/element-enums';
 import { useThemeOf } from '../../theme/theme-scope';
 import { buttonLabelColor, buttonLabelSizes } from './label-look';
 import type { KButtonBase, KButtonVariant, KRaisedButtonPushAction } from './button-types';
-import { KButtonState } from './KButtonState';
+import { KButtonSurface } from './button-surface';
+import type { KButtonState } from './KButtonState';
 import '../../theme/roles.css';
 import '../../theme/size-scale.css';
 import '../../platform/press-surface/press-surface.css';
@@ -46,6 +47,9 @@ const classNames: Record<KButtonVariant, string> = {
  * A text label is drawn by the button's CSS in every state, pressed included (the tracker writes
  * `data-pressed`), so only other content, which takes its colours from the ambient text style and
  * icon theme, renders again when `pressed` changes.
+ *
+ * Many buttons are drawn at once, so the build stays lean: one slot holds everything the button
+ * keeps, and the element's props are written into one object.
  */
 export function useButtonView(
   props: KButtonBase,
@@ -53,11 +57,10 @@ export function useButtonView(
   ref: Ref<KButtonState> | undefined,
   pushMode?: KRaisedButtonPushAction,
 ): ReactElement {
-  const [state] = useState(() => new KButtonState(props));
-  state.receiveProps(props);
+  const surface = useInstance(() => new KButtonSurface(props));
+  surface.take(props, ref);
   const { content, onPress, type, size, shape, labelStyle, fillColor, margin, borderShape, tapTargetSize } = props;
   const ambient = useDefaultTextStyle();
-  const surface = usePressSurface(state, ref, state);
   const enabled = onPress !== undefined;
   const padded = tapTargetSize === KTapTargetSize.padded;
   const text = isText(content);
@@ -75,12 +78,16 @@ export function useButtonView(
   // A plain-text label is drawn by the button itself: it takes the ambient family, spacing and decorations.
   if (text) {
     const css = ambientLabelCss(ambient);
-    if (css) style = { ...style, ...css };
+    if (css) style = style ? Object.assign(style, css) : (css as KInlineStyle);
   }
   if (enabled && labelStyle) style = { ...style, ...(ambient.merge(labelStyle).toCss() as KInlineStyle) };
 
   // Only what differs from the defaults becomes a host prop (less for React to set and compare).
-  const host: KButtonHostProps = { type: 'button', className: classNames[variant] };
+  const host: KButtonHostProps & { ref?: Ref<HTMLButtonElement> } = { type: 'button', className: classNames[variant] };
+  if (enabled) host.onPointerDown = host.onKeyDown = host.onClick = surface.handler;
+  else host.disabled = true;
+  const elementRef = surface.elementRef();
+  if (elementRef) host.ref = elementRef;
   if (variant !== 'plain') host['data-variant'] = variant;
   if (type) host['data-type'] = type;
   if (size && size !== 'normal') host['data-size'] = size;
@@ -89,23 +96,21 @@ export function useButtonView(
   if (padded) host['data-tap-target'] = 'padded';
   if (!text || (typeof content === 'string' && content.includes('\n'))) host['data-boxed-label'] = '';
   if (style) host.style = style;
-  const button = (
-    <button {...host} {...surface}>
-      {text ? (
-        content
-      ) : (
-        <KButtonLabel
-          state={state}
-          variant={variant}
-          type={type}
-          size={size}
-          enabled={enabled}
-          labelStyle={labelStyle}
-          content={content}
-        />
-      )}
-    </button>
+  host.children = text ? (
+    content
+  ) : (
+    <KButtonLabel
+      state={surface.stateOf()}
+      variant={variant}
+      type={type}
+      size={size}
+      enabled={enabled}
+      labelStyle={labelStyle}
+      content={content}
+    />
   );
+  // Without a `key`, `jsx` takes the object as the element's props as it is (JSX would copy it).
+  const button = jsx('button', host);
   if (!padded) return button;
   // The room of a padded tap target: at least 48 × 48 around the button, which sits centred in it.
   return (
