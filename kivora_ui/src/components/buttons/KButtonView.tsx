@@ -36,6 +36,8 @@ const classNames: Record<KButtonVariant, string> = {
   elevated: 'k-press-surface k-button k-role k-elevation',
 };
 
+const makeSurface = () => new KButtonSurface();
+
 /**
  * The one build of the three buttons, run inside each variant's own component (no layer between
  * the variant and its `<button>`). Colours, sizes, borders and elevations come from static CSS
@@ -57,7 +59,7 @@ export function useButtonView(
   ref: Ref<KButtonState> | undefined,
   pushMode?: KRaisedButtonPushAction,
 ): ReactElement {
-  const surface = useInstance(() => new KButtonSurface(props));
+  const surface = useInstance(makeSurface);
   surface.take(props, ref);
   const { content, onPress, type, size, shape, labelStyle, fillColor, margin, borderShape, tapTargetSize } = props;
   const ambient = useDefaultTextStyle();

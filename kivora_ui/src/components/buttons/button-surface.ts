@@ -4,6 +4,9 @@ import type { KPressOptions } from '../../platform/press-surface/press-tracker';
 import type { KButtonBase } from './button-types';
 import { KButtonState } from './KButtonState';
 
+// What a surface holds before its first render hands it the props.
+const noProps: KButtonBase = { content: null };
+
 /**
  * What one button keeps between renders: its latest props and the one handler of its element's
  * `pointerdown`, `keydown` and `click`. It is also the press options (the tap is the latest
@@ -12,13 +15,9 @@ import { KButtonState } from './KButtonState';
  */
 export class KButtonSurface implements KPressOptions {
   readonly handler = (event: KPressEvent) => this.bindingOf().dispatch(event);
-  private props: KButtonBase;
+  private props: KButtonBase = noProps;
   private state: KButtonState | undefined;
   private binding: KPressBinding | undefined;
-
-  constructor(props: KButtonBase) {
-    this.props = props;
-  }
 
   get onPress(): (() => void) | undefined {
     return this.props.onPress;

@@ -1,5 +1,6 @@
-import { useState, type ButtonHTMLAttributes, type Ref } from 'react';
+import type { ButtonHTMLAttributes, Ref } from 'react';
 import { useTickerOf } from '../ticker-scope';
+import { useInstance } from '../use-instance';
 import { KPressBinding, type KPressProps } from './press-binding';
 import type { KPressOptions } from './press-tracker';
 import { tapTargetAttribute, type KTapTargetSize } from './tap-target';
@@ -15,8 +16,7 @@ import './press-surface.css';
  * element is in the tree.
  */
 export function usePressSurface(options: KPressOptions, forwarded?: Ref<unknown>, value?: unknown): KPressProps {
-  const [binding] = useState(makeBinding);
-  return binding.bind(options, forwarded, value);
+  return useInstance(makeBinding).bind(options, forwarded, value);
 }
 
 const makeBinding = () => new KPressBinding();
