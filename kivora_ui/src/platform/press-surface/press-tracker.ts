@@ -37,6 +37,9 @@ const keyPressEvents = ['keyup', 'blur'] as const;
  *
  * The tap itself is the element's `click`: the browser only sends it when the pointer was pressed
  * and released on the element, and also on keyboard activation; a disabled button gets none.
+ *
+ * Nothing outside the element holds the press: an element that leaves the tree while held takes
+ * its listeners with it, and a long-press timer that finds its element gone ends the press.
  */
 export class KPressTracker implements EventListenerObject {
   /** Whether the surface is being pressed now. */
