@@ -61,28 +61,13 @@ export function useButtonView(
 ): ReactElement {
   const surface = useInstance(makeSurface);
   surface.take(props, ref);
-  const { content, onPress, type, size, shape, labelStyle, fillColor, margin, borderShape, tapTargetSize } = props;
+  const { content, onPress, type, size, shape, labelStyle, margin, tapTargetSize } = props;
   const ambient = useDefaultTextStyle();
   const enabled = onPress !== undefined;
   const padded = tapTargetSize === KTapTargetSize.padded;
   const text = isText(content);
 
-  let style: KInlineStyle | undefined;
-  if (fillColor !== undefined) style = { backgroundColor: colorToCss(fillColor) };
-  // A padded button's margin goes on its tap-target box instead.
-  if (margin && !padded) (style ??= {}).margin = margin.toCss();
-  if (borderShape) {
-    const side = borderShape.side;
-    style ??= {};
-    style.borderRadius = borderShape.radius.toCss();
-    style.border = side ? `${side.width}px solid ${colorToCss(side.color)}` : 'none';
-  }
-  // A plain-text label is drawn by the button itself: it takes the ambient family, spacing and decorations.
-  if (text) {
-    const css = ambientLabelCss(ambient);
-    if (css) style = style ? Object.assign(style, css) : (css as KInlineStyle);
-  }
-  if (enabled && labelStyle) style = { ...style, ...(ambient.merge(labelStyle).toCss() as KInlineStyle) };
+  const style = inlineStyleOf(props, ambient, enabled, padded, text);
 
   // Only what differs from the defaults becomes a host prop (less for React to set and compare).
   const host: KButtonHostProps & { ref?: Ref<HTMLButtonElement> } = { type: 'button', className: classNames[variant] };
@@ -120,6 +105,32 @@ export function useButtonView(
       {button}
     </span>
   );
+}
+
+/** What this one button sets inline: fill, margin, border shape, the ambient label look and its label style. */
+function inlineStyleOf(
+  { fillColor, margin, borderShape, labelStyle }: KButtonBase,
+  ambient: KTextStyle,
+  enabled: boolean,
+  padded: boolean,
+  text: boolean,
+): KInlineStyle | undefined {
+  const own = enabled && labelStyle ? (ambient.merge(labelStyle).toCss() as KInlineStyle) : undefined;
+  // The common button sets nothing itself: its text label takes the ambient look alone.
+  if (fillColor === undefined && !(margin && !padded) && !borderShape && !own)
+    return text ? (ambientLabelCss(ambient) as KInlineStyle | undefined) : undefined;
+  const style: KInlineStyle = {};
+  if (fillColor !== undefined) style.backgroundColor = colorToCss(fillColor);
+  // A padded button's margin goes on its tap-target box instead.
+  if (margin && !padded) style.margin = margin.toCss();
+  if (borderShape) {
+    const side = borderShape.side;
+    style.borderRadius = borderShape.radius.toCss();
+    style.border = side ? `${side.width}px solid ${colorToCss(side.color)}` : 'none';
+  }
+  // A plain-text label is drawn by the button itself: it takes the ambient family, spacing and decorations.
+  if (text) Object.assign(style, ambientLabelCss(ambient));
+  return own ? Object.assign(style, own) : style;
 }
 
 interface KButtonLabelProps {
