@@ -1,6 +1,8 @@
 import { defineConfig } from '@playwright/test';
 import { chromiumLaunchOptions } from '../scripts/chromium-path.mjs';
 
+const launch = chromiumLaunchOptions();
+
 const PORT = Number(process.env.KIVORA_PORT_BASE ?? 5180) + 11;
 
 export default defineConfig({
@@ -11,7 +13,8 @@ export default defineConfig({
   reporter: [['list']],
   use: {
     baseURL: `http://127.0.0.1:${PORT}`,
-    launchOptions: chromiumLaunchOptions(),
+    // The per-instance benchmark collects garbage between its steps.
+    launchOptions: { ...launch, args: [...launch.args, '--js-flags=--expose-gc'] },
   },
   webServer: {
     // Benchmarks run against production code: the fixture pages, built and previewed.

@@ -111,7 +111,8 @@ test(`CPU profile of ${CASE}`, async ({ page }) => {
   await page.locator('[data-part="bench-ready"]').waitFor();
   const kinds: [BenchKind, string][] = [
     ['kit', CASE],
-    ['light', 'class-mapping'],
+    ['minimal', 'minimal class-mapping'],
+    ['full', "light kit's full button"],
     ['floor', 'floor'],
   ];
   const profiles = new Map<BenchKind, Profile[]>(kinds.map(([kind]) => [kind, []]));

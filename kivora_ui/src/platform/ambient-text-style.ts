@@ -34,13 +34,22 @@ export type KOwnTextField = (typeof inheritedTextFields)[number];
 export function plainTextCss(own: readonly KOwnTextField[]): (ambient: KTextStyle) => CSSProperties | undefined {
   const fields = [...inheritedTextFields.filter((name) => !own.includes(name)), ...decorationTextFields];
   const byAmbient = new WeakMap<KTextStyle, CSSProperties | undefined>();
+  // Views drawn together mostly share one ambient style: the last answer comes back without a look-up.
+  let lastAmbient = fallbackTextStyle;
+  let lastResult: CSSProperties | undefined;
   return (ambient) => {
-    if (byAmbient.has(ambient)) return byAmbient.get(ambient);
-    const differing: Record<string, unknown> = {};
-    for (const name of fields) if (ambient[name] !== fallbackTextStyle[name]) differing[name] = ambient[name];
-    const css = new KTextStyle(differing as KTextStyleFields).toCss();
-    const result = Object.keys(css).length ? Object.freeze(css) : undefined;
-    byAmbient.set(ambient, result);
+    if (ambient === lastAmbient) return lastResult;
+    let result: CSSProperties | undefined;
+    if (byAmbient.has(ambient)) result = byAmbient.get(ambient);
+    else {
+      const differing: Record<string, unknown> = {};
+      for (const name of fields) if (ambient[name] !== fallbackTextStyle[name]) differing[name] = ambient[name];
+      const css = new KTextStyle(differing as KTextStyleFields).toCss();
+      result = Object.keys(css).length ? Object.freeze(css) : undefined;
+      byAmbient.set(ambient, result);
+    }
+    lastAmbient = ambient;
+    lastResult = result;
     return result;
   };
 }

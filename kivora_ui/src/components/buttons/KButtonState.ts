@@ -1,17 +1,14 @@
-import type { KPressOptions } from '../../platform/press-surface/press-tracker';
 import { ViewState } from '../../platform/view-state';
 import type { KButtonBase } from './button-types';
 
 /**
  * The state of every button: whether its surface is being pressed right now.
  *
- * It is also its surface's press options (the tap is the latest props' `onPress`; the start and
- * end of a press set `pressed`), so a render hands the surface nothing new. It owns no timers,
- * listeners or controllers (the press surface's tracker holds the press), so a button makes it
- * once and never mounts or disposes it; the button's element hands it to the button's `ref`
- * while the element is in the tree. Only content other than a text subscribes to it.
+ * It owns no timers, listeners or controllers (the press surface's tracker holds the press), so
+ * it is never mounted or disposed. A button makes it only when something reads it: a forwarded
+ * `ref`, content other than a text (which subscribes to it), or the first press.
  */
-export class KButtonState extends ViewState<KButtonBase> implements KPressOptions {
+export class KButtonState extends ViewState<KButtonBase> {
   /** Whether the surface is being pressed right now; `false` at first. */
   pressed = false;
 
@@ -19,13 +16,5 @@ export class KButtonState extends ViewState<KButtonBase> implements KPressOption
   setPressed(value: boolean): void {
     if (value === this.pressed) return;
     this.setState(() => (this.pressed = value));
-  }
-
-  get onPress(): (() => void) | undefined {
-    return this.props.onPress;
-  }
-
-  onPressedChange(pressed: boolean): void {
-    this.setPressed(pressed);
   }
 }

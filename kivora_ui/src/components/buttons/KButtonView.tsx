@@ -1,24 +1,20 @@
-import {
-  useState,
-  useSyncExternalStore,
-  type ButtonHTMLAttributes,
-  type ReactElement,
-  type ReactNode,
-  type Ref,
-} from 'react';
+import { useSyncExternalStore, type ButtonHTMLAttributes, type ReactElement, type ReactNode, type Ref } from 'react';
+import { jsx } from 'react/jsx-runtime';
 import { useDefaultTextStyle, KDefaultTextStyle } from '../../platform/KDefaultTextStyle';
 import { ambientLabelCss, ambientStyleWith } from '../../platform/ambient-text-style';
 import { colorToCss } from '../../platform/color';
 import { KIconTheme } from '../../platform/KGlyph';
-import { usePressSurface } from '../../platform/press-surface/KPressSurface';
 import { KTapTargetSize } from '../../platform/press-surface/tap-target';
+import { useInstance } from '../../platform/use-instance';
 import type { KTextStyle } from '../../platform/text-style';
 import type { KInlineStyle } from '../../platform/inline-style';
+import { isText } from '../../platform/is-text';
 import type { KElementSize, KElementType } from '../../theme/element-enums';
 import { useThemeOf } from '../../theme/KThemeScope';
 import { buttonLabelColor, buttonLabelSizes } from './label-look';
 import type { KButtonBase, KButtonVariant, KRaisedButtonPushAction } from './button-types';
-import { KButtonState } from './KButtonState';
+import { KButtonSurface } from './button-surface';
+import type { KButtonState } from './KButtonState';
 import '../../theme/tokens.css';
 import '../../theme/roles.css';
 import '../../theme/size-scale.css';
@@ -28,13 +24,13 @@ import './buttons.css';
 
 type KButtonHostProps = ButtonHTMLAttributes<HTMLButtonElement> & { [name: `data-${string}`]: string };
 
-const isText = (content: ReactNode) => typeof content === 'string' || typeof content === 'number';
-
 const classNames: Record<KButtonVariant, string> = {
   plain: 'k-press-surface k-button k-role',
   bordered: 'k-press-surface k-button k-role',
   elevated: 'k-press-surface k-button k-role k-elevation',
 };
+
+const makeSurface = () => new KButtonSurface();
 
 /**
  * The one build of the three buttons, run inside each variant's own component (no layer between
@@ -47,6 +43,9 @@ const classNames: Record<KButtonVariant, string> = {
  * A text label is drawn by the button's CSS in every state, pressed included (the tracker writes
  * `data-pressed`), so only other content, which takes its colours from the ambient text style and
  * icon theme, renders again when `pressed` changes.
+ *
+ * Many buttons are drawn at once, so the build stays lean: one slot holds everything the button
+ * keeps, and the element's props are written into one object.
  */
 export function useButtonView(
   props: KButtonBase,
@@ -54,34 +53,22 @@ export function useButtonView(
   ref: Ref<KButtonState> | undefined,
   pushMode?: KRaisedButtonPushAction,
 ): ReactElement {
-  const [state] = useState(() => new KButtonState(props));
-  state.receiveProps(props);
-  const { content, onPress, type, size, shape, labelStyle, fillColor, margin, borderShape, tapTargetSize } = props;
+  const surface = useInstance(makeSurface);
+  surface.take(props, ref);
+  const { content, onPress, type, size, shape, labelStyle, margin, tapTargetSize } = props;
   const ambient = useDefaultTextStyle();
-  const surface = usePressSurface(state, ref, state);
   const enabled = onPress !== undefined;
   const padded = tapTargetSize === KTapTargetSize.padded;
   const text = isText(content);
 
-  let style: KInlineStyle | undefined;
-  if (fillColor !== undefined) style = { backgroundColor: colorToCss(fillColor) };
-  // A padded button's margin goes on its tap-target box instead.
-  if (margin && !padded) (style ??= {}).margin = margin.toCss();
-  if (borderShape) {
-    const side = borderShape.side;
-    style ??= {};
-    style.borderRadius = borderShape.radius.toCss();
-    style.border = side ? `${side.width}px solid ${colorToCss(side.color)}` : 'none';
-  }
-  // A plain-text label is drawn by the button itself: it takes the ambient family, spacing and decorations.
-  if (text) {
-    const css = ambientLabelCss(ambient);
-    if (css) style = { ...style, ...css };
-  }
-  if (enabled && labelStyle) style = { ...style, ...(ambient.merge(labelStyle).toCss() as KInlineStyle) };
+  const style = inlineStyleOf(props, ambient, enabled, padded, text);
 
   // Only what differs from the defaults becomes a host prop (less for React to set and compare).
-  const host: KButtonHostProps = { type: 'button', className: classNames[variant] };
+  const host: KButtonHostProps & { ref?: Ref<HTMLButtonElement> } = { type: 'button', className: classNames[variant] };
+  if (enabled) host.onPointerDown = host.onKeyDown = host.onClick = surface.handler;
+  else host.disabled = true;
+  const elementRef = surface.elementRef();
+  if (elementRef) host.ref = elementRef;
   if (variant !== 'plain') host['data-variant'] = variant;
   if (type) host['data-type'] = type;
   if (size && size !== 'normal') host['data-size'] = size;
@@ -90,23 +77,21 @@ export function useButtonView(
   if (padded) host['data-tap-target'] = 'padded';
   if (!text || (typeof content === 'string' && content.includes('\n'))) host['data-boxed-label'] = '';
   if (style) host.style = style;
-  const button = (
-    <button {...host} {...surface}>
-      {text ? (
-        content
-      ) : (
-        <KButtonLabel
-          state={state}
-          variant={variant}
-          type={type}
-          size={size}
-          enabled={enabled}
-          labelStyle={labelStyle}
-          content={content}
-        />
-      )}
-    </button>
+  host.children = text ? (
+    content
+  ) : (
+    <KButtonLabel
+      state={surface.stateOf()}
+      variant={variant}
+      type={type}
+      size={size}
+      enabled={enabled}
+      labelStyle={labelStyle}
+      content={content}
+    />
   );
+  // Without a `key`, `jsx` takes the object as the element's props as it is (JSX would copy it).
+  const button = jsx('button', host);
   if (!padded) return button;
   // The room of a padded tap target: at least 48 × 48 around the button, which sits centred in it.
   return (
@@ -114,6 +99,32 @@ export function useButtonView(
       {button}
     </span>
   );
+}
+
+/** What this one button sets inline: fill, margin, border shape, the ambient label look and its label style. */
+function inlineStyleOf(
+  { fillColor, margin, borderShape, labelStyle }: KButtonBase,
+  ambient: KTextStyle,
+  enabled: boolean,
+  padded: boolean,
+  text: boolean,
+): KInlineStyle | undefined {
+  const own = enabled && labelStyle ? (ambient.merge(labelStyle).toCss() as KInlineStyle) : undefined;
+  // The common button sets nothing itself: its text label takes the ambient look alone.
+  if (fillColor === undefined && !(margin && !padded) && !borderShape && !own)
+    return text ? (ambientLabelCss(ambient) as KInlineStyle | undefined) : undefined;
+  const style: KInlineStyle = {};
+  if (fillColor !== undefined) style.backgroundColor = colorToCss(fillColor);
+  // A padded button's margin goes on its tap-target box instead.
+  if (margin && !padded) style.margin = margin.toCss();
+  if (borderShape) {
+    const side = borderShape.side;
+    style.borderRadius = borderShape.radius.toCss();
+    style.border = side ? `${side.width}px solid ${colorToCss(side.color)}` : 'none';
+  }
+  // A plain-text label is drawn by the button itself: it takes the ambient family, spacing and decorations.
+  if (text) Object.assign(style, ambientLabelCss(ambient));
+  return own ? Object.assign(style, own) : style;
 }
 
 interface KButtonLabelProps {

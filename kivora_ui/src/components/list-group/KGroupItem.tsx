@@ -1,10 +1,18 @@
-import { createElement, type HTMLAttributes, type ReactElement, type ReactNode } from 'react';
-import { colorToCss, type KColor } from '../../platform/color';
+import {
+  createElement,
+  type ButtonHTMLAttributes,
+  type HTMLAttributes,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import { jsx } from 'react/jsx-runtime';
+import { colorToCss } from '../../platform/color';
 import { KDefaultTextStyle, useDefaultTextStyle } from '../../platform/KDefaultTextStyle';
 import type { KEdgeInsets } from '../../platform/edge-insets';
 import { KIconTheme } from '../../platform/KGlyph';
 import type { KTextStyle } from '../../platform/text-style';
 import { usePressSurface } from '../../platform/press-surface/KPressSurface';
+import type { KPressProps } from '../../platform/press-surface/press-binding';
 import { ambientLabelCss, ambientStyleWith } from '../../platform/ambient-text-style';
 import { KViewTitleSurface } from './KViewTitleSurface';
 import { groupItemForeground, groupItemIconColor, type KGroupItemColors } from './tile-colors';
@@ -47,7 +55,8 @@ const noActions = {};
  */
 function GroupItem(props: KGroupItemProps) {
   const { leading, title, subtitle, trailing, enabled = true, selected = false, onPress, compact } = props;
-  const surface = usePressSurface(enabled && onPress ? { onPress } : noActions);
+  // The props themselves are the surface's options: their only press option is `onPress`.
+  const surface = usePressSurface(enabled && onPress ? props : noActions);
   const ambient = useDefaultTextStyle();
   const style = itemStyle(props, ambient);
   // Only what differs from the defaults becomes a host prop (less for React to set and compare).
@@ -70,29 +79,35 @@ function GroupItem(props: KGroupItemProps) {
       </KViewTitleSurface>
     );
   }
-  return (
-    <button type="button" {...host} {...surface}>
-      {children}
-    </button>
-  );
+  // One object for the element's props: without a `key`, `jsx` takes it as it is (JSX would copy it).
+  const button: KItemHostProps & KPressProps & ButtonHTMLAttributes<HTMLButtonElement> = Object.assign(host, surface);
+  button.type = 'button';
+  button.children = children;
+  return jsx('button', button);
 }
 
 type KItemHostProps = HTMLAttributes<HTMLElement> & { [name: `data-${string}`]: true };
 
 /** The fills and paddings this item sets itself, and the ambient look of its plain texts; none when it sets nothing. */
 function itemStyle(props: KGroupItemProps, ambient: KTextStyle): KInlineStyle | undefined {
-  let style: KInlineStyle | undefined;
-  const set = (name: `--${string}`, color: KColor | undefined) => {
-    if (color !== undefined) (style ??= {})[name] = colorToCss(color);
-  };
-  set('--k-item-fill', props.fill);
-  set('--k-item-selected-fill', props.selectedFill);
-  set('--k-item-disabled-fill', props.disabledFill);
-  set('--k-item-selected-fg', props.selectedForeground);
-  if (props.contentPadding) (style ??= {}).padding = props.contentPadding.toCss();
+  const { fill, selectedFill, disabledFill, selectedForeground, contentPadding } = props;
   // Plain texts are drawn by the tile itself: they take the ambient family, spacing and decorations.
-  const labelCss = ambientLabelCss(ambient);
-  return labelCss ? { ...style, ...labelCss } : style;
+  const labelCss = ambientLabelCss(ambient) as KInlineStyle | undefined;
+  // The common item sets nothing itself.
+  const own =
+    fill !== undefined ||
+    selectedFill !== undefined ||
+    disabledFill !== undefined ||
+    selectedForeground !== undefined ||
+    contentPadding;
+  if (!own) return labelCss;
+  const style: KInlineStyle = {};
+  if (fill !== undefined) style['--k-item-fill'] = colorToCss(fill);
+  if (selectedFill !== undefined) style['--k-item-selected-fill'] = colorToCss(selectedFill);
+  if (disabledFill !== undefined) style['--k-item-disabled-fill'] = colorToCss(disabledFill);
+  if (selectedForeground !== undefined) style['--k-item-selected-fg'] = colorToCss(selectedForeground);
+  if (contentPadding) style.padding = contentPadding.toCss();
+  return labelCss ? Object.assign(style, labelCss) : style;
 }
 
 /** Leading view, title and subtitle, trailing view, each in its place; views take the tile's text and icon colours. */

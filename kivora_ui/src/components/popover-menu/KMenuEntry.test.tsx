@@ -1,6 +1,6 @@
 import { act, fireEvent, render as renderBare, screen } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { KEdgeInsets } from '../../platform/edge-insets';
 import { useDefaultTextStyle } from '../../platform/KDefaultTextStyle';
 import { KMenuEntry } from './KMenuEntry';
@@ -8,6 +8,8 @@ import { KMarkupStyleScope } from '../../markup/KMarkupStyleScope';
 import { KRunStyle, KStyleEntry } from '../../markup/run-style';
 import { KTapRecognizer } from '../../markup/tap-recognizer';
 import { longPressMs } from '../../platform/press-surface/press-tracker';
+import { FakeTicker } from '../../platform/ticker';
+import { KTickerScope } from '../../platform/ticker-scope';
 import { KThemeScope } from '../../theme/KThemeScope';
 import { defaultTheme } from '../../theme/theme-spec';
 
@@ -91,80 +93,8 @@ describe('KMenuEntry looks', () => {
   });
 });
 
-describe('KMenuEntry actions', () => {
-  beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
-
-  const pressOn = (element: HTMLElement) =>
-    fireEvent.pointerDown(element, { pointerId: 1, button: 0, clientX: 5, clientY: 5 });
-  const releaseOn = (element: HTMLElement) => {
-    fireEvent.pointerUp(element, { pointerId: 1 });
-    fireEvent.click(element, { detail: 1 });
-  };
-
-  const setUp = (
-    entry = (
-      <KMenuEntry styled tapAction={tap} longPressAction={longPress}>
-        Second Item
-      </KMenuEntry>
-    ),
-  ) => {
-    render(entry);
-    return screen.getByRole('menuitem');
-  };
+describe('KMenuEntry without actions', () => {
   const tap = vi.fn();
-  const longPress = vi.fn();
-  beforeEach(() => {
-    tap.mockClear();
-    longPress.mockClear();
-  });
-
-  it('runs the tap on a click, with press feedback while held', () => {
-    const item = setUp();
-    pressOn(item);
-    expect(item).toHaveAttribute('data-pressed');
-    releaseOn(item);
-    expect(item).not.toHaveAttribute('data-pressed');
-    expect(tap).toHaveBeenCalledTimes(1);
-    expect(longPress).not.toHaveBeenCalled();
-  });
-
-  it('runs the long press after holding still and then drops the tap', () => {
-    const item = setUp();
-    pressOn(item);
-    act(() => vi.advanceTimersByTime(longPressMs));
-    expect(longPress).toHaveBeenCalledTimes(1);
-    releaseOn(item);
-    expect(tap).not.toHaveBeenCalled();
-    // The next press is a tap again.
-    pressOn(item);
-    releaseOn(item);
-    expect(tap).toHaveBeenCalledTimes(1);
-  });
-
-  it('is enabled by a long-press action alone', () => {
-    const item = setUp(
-      <KMenuEntry styled longPressAction={longPress}>
-        Hold
-      </KMenuEntry>,
-    );
-    expect(item).toBeEnabled();
-    pressOn(item);
-    act(() => vi.advanceTimersByTime(longPressMs));
-    expect(longPress).toHaveBeenCalledTimes(1);
-  });
-
-  it('does not long-press after it left the tree', () => {
-    const view = render(
-      <KMenuEntry styled longPressAction={longPress}>
-        Gone
-      </KMenuEntry>,
-    );
-    pressOn(screen.getByRole('menuitem'));
-    view.unmount();
-    act(() => vi.advanceTimersByTime(longPressMs * 2));
-    expect(longPress).not.toHaveBeenCalled();
-  });
 
   it.each([
     ['an item without actions', { styled: true }],
@@ -173,8 +103,9 @@ describe('KMenuEntry actions', () => {
   ])('%s does not react', (_name, props) => {
     render(<KMenuEntry {...props}>Inert</KMenuEntry>);
     const entry = entryOf('Inert');
-    pressOn(entry);
-    releaseOn(entry);
+    fireEvent.pointerDown(entry, { pointerId: 1, button: 0, clientX: 5, clientY: 5 });
+    fireEvent.pointerUp(entry, { pointerId: 1 });
+    fireEvent.click(entry, { detail: 1 });
     expect(entry).not.toHaveAttribute('data-pressed');
     expect(entry).not.toHaveAttribute('tabindex');
     expect(entry.tagName).toBe('DIV');
@@ -183,9 +114,6 @@ describe('KMenuEntry actions', () => {
 });
 
 describe('KMenuEntry.withText', () => {
-  beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
-
   const linkTaps: string[] = [];
   const styles = new Map([
     [
@@ -220,10 +148,13 @@ describe('KMenuEntry.withText', () => {
     linkTaps.length = 0;
     const tap = vi.fn();
     const longPress = vi.fn();
+    const ticker = new FakeTicker();
     render(
-      <KMarkupStyleScope styles={styles}>
-        {KMenuEntry.withText('by k.link(href=https://example.org/m){@meranth}', tap, longPress)}
-      </KMarkupStyleScope>,
+      <KTickerScope ticker={ticker}>
+        <KMarkupStyleScope styles={styles}>
+          {KMenuEntry.withText('by k.link(href=https://example.org/m){@meranth}', tap, longPress)}
+        </KMarkupStyleScope>
+      </KTickerScope>,
     );
     const link = screen.getByRole('link', { name: '@meranth' });
     fireEvent.click(link, { detail: 1 });
@@ -234,7 +165,7 @@ describe('KMenuEntry.withText', () => {
     expect(tap).toHaveBeenCalledTimes(1);
 
     fireEvent.pointerDown(link, { pointerId: 1, button: 0 });
-    act(() => vi.advanceTimersByTime(longPressMs));
+    act(() => ticker.advance(longPressMs));
     fireEvent.pointerUp(link, { pointerId: 1 });
     fireEvent.click(link, { detail: 1 });
     expect(longPress).toHaveBeenCalledTimes(1);

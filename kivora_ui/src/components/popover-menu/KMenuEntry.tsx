@@ -11,6 +11,7 @@ import { KDefaultTextStyle, useDefaultTextStyle } from '../../platform/KDefaultT
 import type { KEdgeInsets } from '../../platform/edge-insets';
 import type { KTextStyle } from '../../platform/text-style';
 import { usePressSurface } from '../../platform/press-surface/KPressSurface';
+import { useTickerOf } from '../../platform/ticker-scope';
 import { KMarkupText } from '../../markup/KMarkupText';
 import { defaultMenuEntryMetrics } from '../../theme/metrics';
 import { useThemeOf } from '../../theme/KThemeScope';
@@ -126,6 +127,7 @@ interface MenuItemProps {
 function MenuItem({ children, tapAction, longPressAction, padding, ambientCss }: MenuItemProps) {
   const longPressed = useRef(false);
   const surface = usePressSurface({
+    ticker: useTickerOf(),
     onPress: tapAction,
     onLongPress:
       longPressAction &&

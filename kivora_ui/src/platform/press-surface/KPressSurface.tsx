@@ -1,4 +1,6 @@
-import { useState, type ButtonHTMLAttributes, type Ref } from 'react';
+import type { ButtonHTMLAttributes, Ref } from 'react';
+import { useTickerOf } from '../ticker-scope';
+import { useInstance } from '../use-instance';
 import { KPressBinding, type KPressProps } from './press-binding';
 import type { KPressOptions } from './press-tracker';
 import { tapTargetAttribute, type KTapTargetSize } from './tap-target';
@@ -15,14 +17,15 @@ import './press-surface.css';
  * element is in the tree.
  */
 export function usePressSurface(options: KPressOptions, forwarded?: Ref<unknown>, value?: unknown): KPressProps {
-  const [binding] = useState(makeBinding);
-  return binding.propsFor(options, forwarded, value);
+  return useInstance(makeBinding).bind(options, forwarded, value);
 }
 
 const makeBinding = () => new KPressBinding();
 
 export interface KPressSurfaceProps
-  extends KPressOptions, Omit<ButtonHTMLAttributes<HTMLButtonElement>, 'onClick' | 'disabled' | 'type'> {
+  extends
+    Omit<KPressOptions, 'ticker'>,
+    Omit<ButtonHTMLAttributes<HTMLButtonElement>, 'onClick' | 'disabled' | 'type'> {
   /** Tap-target policy; none means shrinkWrap (the tap area is the surface's own size). */
   tapTargetSize?: KTapTargetSize;
   ref?: Ref<HTMLButtonElement>;
@@ -33,6 +36,7 @@ export interface KPressSurfaceProps
  * are the browser's) with our own press tracking and ink.
  *
  * - Without `onPress` and `onLongPress` it is disabled: no focus, no events, no ink.
+ * - Its long press and ink run on the ticker of the nearest `KTickerScope`.
  * - Pressed: `data-pressed` is set while a pointer or key holds it; dragging out cancels the tap.
  * - Look, through CSS custom properties set by the caller's class: `--k-ink` (splash colour),
  *   `--k-surface-hover` (tint over the fill under hover and keyboard focus), `--k-surface-pressed`
@@ -51,7 +55,7 @@ export function KPressSurface({
   ref,
   ...rest
 }: KPressSurfaceProps) {
-  const surface = usePressSurface({ onPress, onLongPress, onPressedChange, ink }, ref);
+  const surface = usePressSurface({ onPress, onLongPress, onPressedChange, ink, ticker: useTickerOf() }, ref);
   return (
     <button
       type="button"

@@ -1,16 +1,18 @@
+import type { KTicker } from '../ticker';
 import { inkCircle } from './ink-geometry';
 
 /** How long a released splash takes to fade before it is removed, in ms. */
-const inkFadeMs = 200;
+export const inkFadeMs = 200;
 
 /**
  * Starts an ink splash on `surface` at the client point (`clientX`, `clientY`), or at its centre
- * when no point is given, and returns the function that fades it out and removes it.
+ * when no point is given, and returns the function that fades it out and removes it after
+ * `inkFadeMs` of `ticker`.
  *
  * The splash lives in a layer that is created on the first press and kept; it is drawn below the
  * surface's content (see press-surface.css), so React never renders ink elements.
  */
-export function spawnInk(surface: HTMLElement, clientX?: number, clientY?: number): () => void {
+export function spawnInk(surface: HTMLElement, ticker: KTicker, clientX?: number, clientY?: number): () => void {
   const rect = surface.getBoundingClientRect();
   const x = clientX === undefined ? Number.NaN : clientX - rect.left;
   const y = clientY === undefined ? Number.NaN : clientY - rect.top;
@@ -26,7 +28,7 @@ export function spawnInk(surface: HTMLElement, clientX?: number, clientY?: numbe
     if (released) return;
     released = true;
     ink.dataset.fading = '';
-    setTimeout(() => ink.remove(), inkFadeMs);
+    ticker.startTimer(inkFadeMs, () => ink.remove());
   };
 }
 

@@ -1,7 +1,7 @@
 import type { KeyboardEvent, MouseEvent, PointerEvent, Ref, RefCallback } from 'react';
 import { isActivationKey, KPressTracker, type KPressOptions } from './press-tracker';
 
-type KPressEvent = PointerEvent<HTMLElement> | KeyboardEvent<HTMLElement> | MouseEvent<HTMLElement>;
+export type KPressEvent = PointerEvent<HTMLElement> | KeyboardEvent<HTMLElement> | MouseEvent<HTMLElement>;
 
 /**
  * The props a pressable native `<button>` takes from its surface: the element's ref and one
@@ -30,11 +30,12 @@ function assign<T>(ref: Ref<T> | undefined, value: T | null): void {
  * props it hands its element, made once and handed out again while nothing changed (nothing at
  * all while it never had an action). The press tracker is made on the first press.
  *
- * The element's ref callback is the surface's lifecycle, so it runs no effects: detaching (the
- * element left the tree, or the surface was disabled, which hands the element a new ref) ends a
- * press in progress and releases its timer, listeners and ink without telling anyone; attaching
- * a disabled surface then tells the owner that press ended. A forwarded ref receives `value`
- * (or else the element) on attach and `null` on detach. The ref answers `null` rather than a
+ * An enabled surface hands its element no ref unless it forwards one: a press holds nothing but
+ * listeners on the element itself and its own timers, which go away with the element (a timer
+ * that finds its element gone does nothing). Once pressed, a disabled surface takes its element's
+ * ref: attaching it ends a press in progress and tells the owner. A forwarded ref receives
+ * `value` (or else the element) on attach and `null` on detach; detaching (the element left the
+ * tree) ends a press in progress without telling anyone. The ref answers `null` rather than a
  * cleanup function, so one closure serves both.
  */
 export class KPressBinding {
@@ -43,11 +44,65 @@ export class KPressBinding {
   private endedByDetach = false;
   private forwarded: Ref<unknown> | undefined;
   private value: unknown;
+  private madeHandler: ((event: KPressEvent) => void) | undefined;
+  private enabledRef: RefCallback<HTMLElement> | undefined;
+  private disabledRef: RefCallback<HTMLElement> | undefined;
   private enabledProps: KPressProps | undefined;
   private disabledProps: KPressProps | undefined;
 
-  /** The one handler of `pointerdown`, `keydown` and `click`. */
-  handle(event: KPressEvent): void {
+  /** Whether the surface takes presses: it has a tap or a long-press action. */
+  get enabled(): boolean {
+    return !!(this.options.onPress || this.options.onLongPress);
+  }
+
+  /** Whether the surface is being pressed now. */
+  get pressed(): boolean {
+    return this.tracker?.pressed ?? false;
+  }
+
+  /** The one handler of `pointerdown`, `keydown` and `click` while enabled, made once. */
+  get handler(): (event: KPressEvent) => void {
+    return (this.madeHandler ??= (event) => this.dispatch(event));
+  }
+
+  /**
+   * Takes the options of the render in progress, and the ref to hand the element with the value
+   * it receives (or else the element).
+   */
+  update(options: KPressOptions, forwarded?: Ref<unknown>, value?: unknown): void {
+    this.options = options;
+    if (forwarded === this.forwarded && value === this.value) return;
+    this.forwarded = forwarded;
+    this.value = value;
+    this.enabledRef = this.disabledRef = this.enabledProps = this.disabledProps = undefined;
+  }
+
+  /**
+   * The ref callback the element takes now, if any: while enabled only to hand out a forwarded
+   * ref; while disabled also once it was pressed, to end that press.
+   */
+  elementRef(): RefCallback<HTMLElement> | undefined {
+    if (this.enabled) return this.forwarded ? (this.enabledRef ??= this.refFor(true)) : undefined;
+    return this.tracker || this.forwarded ? (this.disabledRef ??= this.refFor(false)) : undefined;
+  }
+
+  /** Takes the options of the render in progress and answers the props for its element. */
+  bind(options: KPressOptions, forwarded?: Ref<unknown>, value?: unknown): KPressProps {
+    this.update(options, forwarded, value);
+    const ref = this.elementRef();
+    if (this.enabled) {
+      if (this.enabledProps) return this.enabledProps;
+      const handle = this.handler;
+      const props: KPressProps = { onPointerDown: handle, onKeyDown: handle, onClick: handle };
+      if (ref) props.ref = ref;
+      return (this.enabledProps = props);
+    }
+    if (!ref) return inertProps;
+    return (this.disabledProps ??= { ref, disabled: true });
+  }
+
+  /** Handles `pointerdown`, `keydown` and `click` on the element. */
+  dispatch(event: KPressEvent): void {
     const enabled = this.enabled;
     switch (event.type) {
       case 'pointerdown': {
@@ -68,39 +123,6 @@ export class KPressBinding {
     }
   }
 
-  /** Whether the surface takes presses: it has a tap or a long-press action. */
-  get enabled(): boolean {
-    return !!(this.options.onPress || this.options.onLongPress);
-  }
-
-  /** Whether the surface is being pressed now. */
-  get pressed(): boolean {
-    return this.tracker?.pressed ?? false;
-  }
-
-  /** Takes the options of the render in progress and answers the props for its element. */
-  propsFor(options: KPressOptions, forwarded?: Ref<unknown>, value?: unknown): KPressProps {
-    this.options = options;
-    if (forwarded !== this.forwarded || value !== this.value) {
-      this.forwarded = forwarded;
-      this.value = value;
-      this.enabledProps = this.disabledProps = undefined;
-    }
-    if (this.enabled) {
-      if (this.enabledProps) return this.enabledProps;
-      const handle = (event: KPressEvent) => this.handle(event);
-      return (this.enabledProps = {
-        ref: this.refFor(true),
-        onPointerDown: handle,
-        onKeyDown: handle,
-        onClick: handle,
-      });
-    }
-    // Only a surface that was pressed or hands something out needs its element while disabled.
-    if (!this.tracker && !forwarded) return inertProps;
-    return (this.disabledProps ??= { ref: this.refFor(false), disabled: true });
-  }
-
   private trackerOf(): KPressTracker {
     return (this.tracker ??= new KPressTracker(this));
   }
@@ -111,7 +133,10 @@ export class KPressBinding {
 
   private attach(element: HTMLElement, enabled: boolean): void {
     assign(this.forwarded, this.value ?? element);
-    if (!enabled && this.endedByDetach) this.options.onPressedChange?.(false);
+    if (!enabled) {
+      if (this.endedByDetach) this.options.onPressedChange?.(false);
+      else this.tracker?.cancel();
+    }
     this.endedByDetach = false;
   }
 

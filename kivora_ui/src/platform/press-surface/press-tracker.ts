@@ -1,3 +1,4 @@
+import { frameTicker, type KTicker } from '../ticker';
 import { spawnInk } from './ink';
 
 /** What a pressable surface does; see `KPressSurface`. */
@@ -10,6 +11,8 @@ export interface KPressOptions {
   onPressedChange?: (pressed: boolean) => void;
   /** Whether a press spreads ink from the press point (`true` by default). */
   ink?: boolean;
+  /** Runs the long-press timer and the ink's fade; `frameTicker` by default. */
+  ticker?: KTicker;
 }
 
 /** Hold time that makes a press a long press, in ms. */
@@ -34,6 +37,9 @@ const keyPressEvents = ['keyup', 'blur'] as const;
  *
  * The tap itself is the element's `click`: the browser only sends it when the pointer was pressed
  * and released on the element, and also on keyboard activation; a disabled button gets none.
+ *
+ * Nothing outside the element holds the press: an element that leaves the tree while held takes
+ * its listeners with it, and a long-press timer that finds its element gone ends the press.
  */
 export class KPressTracker implements EventListenerObject {
   /** Whether the surface is being pressed now. */
@@ -45,7 +51,7 @@ export class KPressTracker implements EventListenerObject {
   private longPressed = false;
   private originX = 0;
   private originY = 0;
-  private longPressTimer: ReturnType<typeof setTimeout> | undefined;
+  private cancelLongPress: (() => void) | undefined;
   private releaseInk: (() => void) | undefined;
   private silent = false;
 
@@ -54,6 +60,10 @@ export class KPressTracker implements EventListenerObject {
 
   private get options(): KPressOptions {
     return this.source.options;
+  }
+
+  private get ticker(): KTicker {
+    return this.options.ticker ?? frameTicker;
   }
 
   /** A primary pointer went down on `element`. */
@@ -68,11 +78,16 @@ export class KPressTracker implements EventListenerObject {
     for (const type of pointerPressEvents) element.addEventListener(type, this);
     if (this.options.onLongPress) {
       element.addEventListener('contextmenu', this);
-      this.longPressTimer = setTimeout(() => {
-        this.longPressTimer = undefined;
+      this.cancelLongPress = this.ticker.startTimer(longPressMs, () => {
+        this.cancelLongPress = undefined;
+        // The surface keeps no hold on its element: one that left the tree meanwhile ends here.
+        if (!element.isConnected) {
+          this.dispose();
+          return;
+        }
         this.longPressed = true;
         this.options.onLongPress?.();
-      }, longPressMs);
+      });
     }
   }
 
@@ -101,7 +116,7 @@ export class KPressTracker implements EventListenerObject {
     switch (event.type) {
       case 'pointermove': {
         const { pointerId, clientX, clientY } = event as PointerEvent;
-        if (pointerId !== this.pointerId || this.longPressTimer === undefined) return;
+        if (pointerId !== this.pointerId || this.cancelLongPress === undefined) return;
         if (Math.hypot(clientX - this.originX, clientY - this.originY) > longPressSlop) this.clearLongPress();
         return;
       }
@@ -152,7 +167,7 @@ export class KPressTracker implements EventListenerObject {
   private start(element: HTMLElement, clientX?: number, clientY?: number) {
     this.element = element;
     this.releaseInk?.();
-    this.releaseInk = this.options.ink === false ? undefined : spawnInk(element, clientX, clientY);
+    this.releaseInk = this.options.ink === false ? undefined : spawnInk(element, this.ticker, clientX, clientY);
     this.setPressed(true);
   }
 
@@ -178,8 +193,8 @@ export class KPressTracker implements EventListenerObject {
   }
 
   private clearLongPress() {
-    if (this.longPressTimer !== undefined) clearTimeout(this.longPressTimer);
-    this.longPressTimer = undefined;
+    this.cancelLongPress?.();
+    this.cancelLongPress = undefined;
   }
 
   private setPressed(pressed: boolean) {

@@ -14,12 +14,12 @@ const TARGET = 1.5;
 
 declare global {
   interface Window {
-    kivoraKitABench: Record<Step, (kind: Kind, count: number) => number>;
+    kivoraContentBlocksBench: Record<Step, (kind: Kind, count: number) => number>;
   }
 }
 
 test('kit alerts, badges and cards against class-styled native elements', async ({ page }) => {
-  await page.goto('/?fixture=bench-kit-a');
+  await page.goto('/?fixture=bench-content-blocks');
   await page.locator('[data-part="bench-ready"]').waitFor();
   const pairs: [string, Kind, Kind][] = [
     ['KAlertBox', 'kitAlert', 'nativeAlert'],
@@ -31,7 +31,7 @@ test('kit alerts, badges and cards against class-styled native elements', async 
     for (const [name, kit, native] of pairs) {
       const times = await page.evaluate(
         ({ step, kit, native, count, rounds, warmup }) => {
-          const bench = window.kivoraKitABench;
+          const bench = window.kivoraContentBlocksBench;
           const kitTimes: number[] = [];
           const nativeTimes: number[] = [];
           for (let round = 0; round < warmup + rounds; round += 1) {
