@@ -10,13 +10,12 @@ import {
   useWidthIsSm,
   useWidthIsXs,
 } from 'kivora_ui';
-import { Fragment, useEffect, type ReactNode } from 'react';
+import { Fragment, useEffect, useMemo, type ReactNode } from 'react';
 import { NavDrawer, PageFrame, TopNavBar } from '../shell';
-import { useDocsState } from './docs-page-loader-scope';
+import type { DocsSection } from './catalogue';
+import { useDocsPageLoader, useDocsState } from './docs-page-loader-scope';
 import { DocsLoaded, type DocsState } from './docs-states';
 import { mountKeyOf } from './mount-key';
-import { prefetchDocsPages } from './page-modules';
-import { docsSections } from './sections';
 import { DocsSideNav } from './side-nav';
 import { DocsLoadingText } from './status-texts';
 import './docs-screen.css';
@@ -32,10 +31,11 @@ function bodyFor(state: DocsState): ReactNode {
 
 /** The page area: rebuilt on every new state of the route's loader, without the rest of the screen. */
 function DocsPageArea() {
+  const { catalogue } = useDocsPageLoader();
   const state = useDocsState();
   const loaded = state instanceof DocsLoaded;
   // Once a page shows, the other pages' code comes in while the browser is idle.
-  useEffect(() => (loaded ? prefetchDocsPages() : undefined), [loaded]);
+  useEffect(() => (loaded ? catalogue.prefetchPages() : undefined), [catalogue, loaded]);
   return (
     <main className="docs-page-area" data-part="docs-page-area">
       {bodyFor(state)}
@@ -48,10 +48,10 @@ const { vertical, horizontal } = KAxis;
 // Stacked on xs, side by side from sm; the tree's column is shown from md (3/12, 2/12 on xl),
 // and below md the tree stands in the drawer. Both cells fill the body's height; each scrolls on its own.
 const bodyAxes = new KBreakpointAxes({ xs: vertical, sm: horizontal, md: horizontal, lg: horizontal, xl: horizontal });
-const bodyCells = [
+const bodyCells = (sections: ReadonlyMap<string, DocsSection>) => [
   KGridCell.single(
     <div className="docs-side-column" data-part="docs-side-column">
-      <DocsSideNav sections={docsSections} />
+      <DocsSideNav sections={sections} />
     </div>,
     {
       visibility: new KShowOnBreakpoints({ xs: false, sm: false }),
@@ -64,14 +64,15 @@ const bodyCells = [
   KGridCell.single(<DocsPageArea />, { crossAlignment: KCrossAxisAlignment.stretch }),
 ];
 
-function DocsBody() {
+function DocsBody({ sections }: { sections: ReadonlyMap<string, DocsSection> }) {
+  const cells = useMemo(() => bodyCells(sections), [sections]);
   return (
     <div className="docs-body" data-part="docs-body">
       <KGridRow
         useScreenWidth
         axes={bodyAxes}
         columnCount={12}
-        cells={bodyCells}
+        cells={cells}
         mainAlignment={KMainAxisAlignment.start}
         crossAlignment={KCrossAxisAlignment.stretch}
         mode={KGridMode.fixedSize}
@@ -85,12 +86,13 @@ function DocsBody() {
  * loader; below 768 px of screen width the tree moves into the drawer.
  */
 function DocsScreenView() {
+  const sections = useDocsPageLoader().catalogue.docsSections;
   const xs = useWidthIsXs();
   const sm = useWidthIsSm();
-  const drawer = xs || sm ? <NavDrawer extraChild={<DocsSideNav sections={docsSections} />} /> : undefined;
+  const drawer = xs || sm ? <NavDrawer extraChild={<DocsSideNav sections={sections} />} /> : undefined;
   return (
     <PageFrame topBar={<TopNavBar />} drawer={drawer}>
-      <DocsBody />
+      <DocsBody sections={sections} />
     </PageFrame>
   );
 }

@@ -1,5 +1,5 @@
 import { KMarkupText } from 'kivora_ui';
-import { settings } from '../app/settings';
+import { settings } from '../platform/settings';
 import { linkRun } from '../docs/layout/link-run';
 import { NavDrawer } from './nav-drawer';
 import { PageFrame } from './page-frame';

@@ -16,10 +16,10 @@ import {
   useWidthIsSm,
   useWidthIsXs,
 } from 'kivora_ui';
-import { assetUrl } from '../app/asset-url';
-import { navigateTo } from '../app/navigate';
-import { openUrl } from '../app/open-url';
-import { settings } from '../app/settings';
+import { assetUrl } from '../platform/asset-url';
+import { useNavigateTo } from '../platform/router-scope';
+import { openUrl } from '../platform/open-url';
+import { settings } from '../platform/settings';
 import './home-page.css';
 
 const heroMargin = new KBreakpointInsets({
@@ -56,11 +56,6 @@ const logos = {
   horizontal: { src: assetUrl('assets/logos/logo-horizontal.png'), width: 540, height: 180 },
 };
 
-/** Opens the documentation at its Introduction in the home page's place. */
-function getStarted(): void {
-  navigateTo('/docs');
-}
-
 /** Hands the introduction video to the browser; the result is not awaited. */
 function openIntroVideo(): void {
   void openUrl(settings.introVideoUrl);
@@ -68,6 +63,9 @@ function openIntroVideo(): void {
 
 /** The home page's hero: the kit's logo, headline and lead, "Get Started", and the introduction video. */
 export function HomeHero() {
+  const navigateTo = useNavigateTo();
+  // Opens the documentation at its Introduction in the home page's place.
+  const getStarted = () => navigateTo('/docs');
   const xs = useWidthIsXs();
   const sm = useWidthIsSm();
   const md = useWidthIsMd();

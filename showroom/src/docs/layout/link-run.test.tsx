@@ -2,12 +2,12 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { builtInMarkupStyles, KMarkupStyleScope, KMarkupText } from 'kivora_ui';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { appMarkupStyles } from '../../app/link-style';
-import { openUrl } from '../../app/open-url';
-import { settings } from '../../app/settings';
+import { appMarkupStyles } from '../../platform/link-style';
+import { openUrl } from '../../platform/open-url';
+import { settings } from '../../platform/settings';
 import { linkRun, markupHref } from './link-run';
 
-vi.mock('../../app/open-url', () => ({ openUrl: vi.fn(() => Promise.resolve(true)) }));
+vi.mock('../../platform/open-url', () => ({ openUrl: vi.fn(() => Promise.resolve(true)) }));
 afterEach(() => vi.mocked(openUrl).mockClear());
 
 const addresses = (value: unknown): string[] =>

@@ -4,19 +4,25 @@ import { KKitRoot } from 'kivora_ui';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PageFrame } from '../../shell';
 import { ShowDocsPage, type DocsEvent } from '../docs-events';
+import { pageRegistry } from '../../pages/registry';
+import { DocsCatalogue } from '../catalogue';
 import { DocsPageLoader } from '../docs-page-loader';
 import { DocsPageLoaderProvider } from '../docs-page-loader-scope';
-import { docsSections } from '../sections';
 import { DocsSideNav } from './DocsSideNav';
 import { showPage } from './show-page';
+import { withFakePages } from '../fake-page-entries';
 
-/** The tree under a loader whose pages need no fetching, already asked for the Introduction. */
+// The real table of contents, each page drawn as a fake one: no page code is loaded.
+const catalogue = new DocsCatalogue(withFakePages(pageRegistry));
+const { docsSections } = catalogue;
+
+/** The tree under a loader of the fake pages, already asked for the Introduction. */
 function renderTree() {
   // The provider makes a new loader after StrictMode's remount: the last one made is the one in use.
   let loader!: DocsPageLoader;
   const added = vi.spyOn(DocsPageLoader.prototype, 'add');
   const create = () => {
-    loader = new DocsPageLoader(async () => {});
+    loader = new DocsPageLoader(catalogue);
     loader.add(new ShowDocsPage('_p0s0', 'Getting Started'));
     return loader;
   };

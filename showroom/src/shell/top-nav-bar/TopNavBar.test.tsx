@@ -3,9 +3,9 @@ import userEvent from '@testing-library/user-event';
 import { KKitRoot, KScreenMetricsScope } from 'kivora_ui';
 import { fixedScreenMetrics } from 'kivora_ui/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { locator } from '../../app/locator';
-import { setUpLocator } from '../../app/set-up-locator';
-import { PlayControls } from '../../app/vector-animation/PlayControls';
+import { locator } from '../../platform/locator';
+import { setUpLocator } from '../../composition/set-up-locator';
+import { PlayControls } from '../../platform/vector-animation/PlayControls';
 import { PageFrame } from '../page-frame';
 import { TopNavBar } from './TopNavBar';
 

@@ -14,8 +14,8 @@ import {
   type KBreakPoint,
 } from 'kivora_ui';
 import { lazy, Suspense, useLayoutEffect, useState, type ReactNode } from 'react';
-import { currentPath, navigateTo } from '../../app/navigate';
-import { settings } from '../../app/settings';
+import { useCurrentPath, useNavigateTo } from '../../platform/router-scope';
+import { settings } from '../../platform/settings';
 import { usePageFrame } from '../page-frame';
 import { AnimatedLogo } from './AnimatedLogo';
 import { openLink, registryName } from './links';
@@ -77,7 +77,8 @@ export function TopNavBar() {
   const [bar] = useState(() => new TopNavBarState());
   const frame = usePageFrame();
   useLayoutEffect(() => bar.loopLogo());
-  const path = currentPath();
+  const path = useCurrentPath();
+  const navigateTo = useNavigateTo();
   const goHome = () => navigateTo('/');
   const moreTrigger = KBorderedButton.withIconLabel(
     <span>More</span>,

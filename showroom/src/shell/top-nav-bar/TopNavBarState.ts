@@ -1,6 +1,6 @@
 import type { KPopoverMenuState } from 'kivora_ui';
 import { createRef } from 'react';
-import { PlayControls } from '../../app/vector-animation/PlayControls';
+import { PlayControls } from '../../platform/vector-animation/PlayControls';
 
 /** The logo's animation, played over and over once the file has loaded. */
 export const logoAnimation = 'flow';

@@ -1,14 +1,14 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppRouter } from './app-router';
-import { locator } from './locator';
-import { openUrl } from './open-url';
-import { settings } from './settings';
+import { AppRouter } from '../platform/app-router';
+import { locator } from '../platform/locator';
+import { openUrl } from '../platform/open-url';
+import { settings } from '../platform/settings';
 import { setUpLocator } from './set-up-locator';
-import { ShowcaseApp } from './showcase-app';
+import { ShowcaseApp } from './ShowcaseApp';
 
-vi.mock('./open-url', () => ({ openUrl: vi.fn(() => Promise.resolve(true)) }));
+vi.mock('../platform/open-url', () => ({ openUrl: vi.fn(() => Promise.resolve(true)) }));
 
 beforeEach(async () => {
   history.replaceState(null, '', '/');

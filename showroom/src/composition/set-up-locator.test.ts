@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { DocsInitial } from '../docs/docs-states';
 import { DocsPageLoader } from '../docs/docs-page-loader';
-import { AppRouter } from './app-router';
-import { locator, ServiceLocator } from './locator';
-import { NavigatorKey } from './navigator-key';
+import { AppRouter } from '../platform/app-router';
+import { locator } from '../platform/locator';
+import { NavigatorKey } from '../platform/navigator-key';
 import { setUpLocator } from './set-up-locator';
 
 afterEach(() => locator.reset());
@@ -37,30 +37,5 @@ describe('setUpLocator', () => {
   it('fails when run twice: a type is registered only once', async () => {
     await setUpLocator();
     await expect(setUpLocator()).rejects.toThrow('NavigatorKey is already registered');
-  });
-});
-
-describe('ServiceLocator', () => {
-  class Service {}
-
-  it('makes a lazy single instance at its first look-up only', () => {
-    const services = new ServiceLocator();
-    let made = 0;
-    services.registerLazySingleton(Service, () => (made++, new Service()));
-    expect(made).toBe(0);
-    const first = services.get(Service);
-    expect(services.get(Service)).toBe(first);
-    expect(made).toBe(1);
-  });
-
-  it('refuses a second registration of the same type, of either kind', () => {
-    const services = new ServiceLocator();
-    services.registerFactory(Service, () => new Service());
-    expect(() => services.registerLazySingleton(Service, () => new Service())).toThrow('already registered');
-    expect(() => services.registerFactory(Service, () => new Service())).toThrow('already registered');
-  });
-
-  it('fails clearly for a type that is not registered', () => {
-    expect(() => new ServiceLocator().get(Service)).toThrow('Service is not registered');
   });
 });

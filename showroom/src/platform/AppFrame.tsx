@@ -1,6 +1,6 @@
 import { useLayoutEffect } from 'react';
 import { appThemeCssVariables, type AppTheme } from './app-theme';
-import { Navigator } from './navigator';
+import { Navigator } from './Navigator';
 import type { NavigatorKey } from './navigator-key';
 import type { NavigatorObserver, RouteFactory } from './route';
 import './app-frame.css';

@@ -2,12 +2,11 @@ import { lazy, Suspense } from 'react';
 import { ShowDocsPage } from '../docs/docs-events';
 import { DocsPageLoader } from '../docs/docs-page-loader';
 import { DocsPageLoaderProvider } from '../docs/docs-page-loader-scope';
-import { fetchDocsPage } from '../docs/page-modules';
 import { ExamplesComingSoonPage } from '../shell/examples-coming-soon-page';
 import { HomePage } from '../shell/home-page';
 import { PageNotFound } from '../shell/page-not-found';
-import type { RouteTable } from './app-router';
-import { locator } from './locator';
+import type { RouteTable } from '../platform/app-router';
+import { locator } from '../platform/locator';
 
 // The documentation screen (side tree, tiles, code views) is its own chunk: "/" and the status pages never wait for it.
 const DocsScreen = lazy(() => import('../docs/docs-screen').then(({ DocsScreen }) => ({ default: DocsScreen })));
@@ -35,8 +34,8 @@ export const appRoutes: RouteTable = {
 export function seededDocsLoader(): DocsPageLoader {
   // The Introduction's code is fetched now, beside the screen's own chunk, rather than on the
   // loader's first turn after this render; a failure is the loader's to show.
-  fetchDocsPage('_p0s0').catch(() => {});
   const loader = locator.get(DocsPageLoader);
+  loader.catalogue.fetchPage('_p0s0').catch(() => {});
   loader.add(new ShowDocsPage('_p0s0', 'Getting Started'));
   return loader;
 }

@@ -5,12 +5,12 @@ import { DocsPageLoader } from '../docs/docs-page-loader';
 import { ExamplesComingSoonPage } from '../shell/examples-coming-soon-page';
 import { HomePage } from '../shell/home-page';
 import { PageNotFound } from '../shell/page-not-found';
-import { AppNavigator } from './app-navigator';
-import { AppRouter } from './app-router';
+import { AppNavigator } from '../platform/app-navigator';
+import { AppRouter } from '../platform/app-router';
 import { appRoutes, seededDocsLoader } from './app-routes';
-import { FakeHistory } from './fake-history';
-import { locator } from './locator';
-import { NavigatorKey } from './navigator-key';
+import { FakeHistory } from '../platform/fake-history';
+import { locator } from '../platform/locator';
+import { NavigatorKey } from '../platform/navigator-key';
 import { setUpLocator } from './set-up-locator';
 
 beforeEach(() => setUpLocator());

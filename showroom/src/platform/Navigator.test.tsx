@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { FakeHistory } from './fake-history';
-import { Navigator } from './navigator';
+import { Navigator } from './Navigator';
 import { NavigatorKey } from './navigator-key';
 import { PageRoute } from './route';
 

@@ -1,9 +1,9 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { AppRouter } from './app/app-router';
-import { locator } from './app/locator';
-import { setUpLocator } from './app/set-up-locator';
-import { ShowcaseApp } from './app/showcase-app';
+import { AppRouter } from '../platform/app-router';
+import { locator } from '../platform/locator';
+import { setUpLocator } from './set-up-locator';
+import { ShowcaseApp } from './ShowcaseApp';
 
 /** Registers the services, makes the router and runs the application. */
 export async function main(): Promise<void> {

@@ -36,6 +36,21 @@ export class AppRouter {
     return (page ?? this.routes.fallback)();
   }
 
+  /** Replaces the current route with the one for `path`; the history does not grow. */
+  readonly navigateTo = (path: string): void => {
+    this.navigatorKey.currentState?.pushReplacementNamed(path);
+  };
+
+  /** Puts the route for `path` on top of the current one, which stays below it. */
+  readonly pushRoute = (path: string): void => {
+    this.navigatorKey.currentState?.pushNamed(path);
+  };
+
+  /** Steps back once: an open drawer closes before the route below shows. */
+  readonly pop = (): void => {
+    this.navigatorKey.currentState?.pop();
+  };
+
   /** A page route that shows `page` and carries `settings`. */
   pageRoute(page: ReactElement, settings: RouteSettings): PageRoute {
     return new PageRoute(settings, () => page);

@@ -1,0 +1,11 @@
+import type { DocsPageEntry } from '../../docs/page-entry';
+
+export const entry: DocsPageEntry = {
+  pageId: 'p2s16',
+  section: 'Components',
+  label: 'KDropdown',
+  title: 'KDropdown',
+  description:
+    'Dropdowns are toggleable, contextual overlays for displaying lists of links and more.',
+  load: () => import('./page').then((m) => m.DropdownPage),
+};

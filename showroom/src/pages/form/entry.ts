@@ -1,0 +1,11 @@
+import type { DocsPageEntry } from '../../docs/page-entry';
+
+export const entry: DocsPageEntry = {
+  pageId: 'p2s15',
+  section: 'Components',
+  label: 'KForm',
+  title: 'KForm',
+  description:
+    'Create KForm with help of custom components, KTextFormField, validators and layout options.',
+  load: () => import('./page').then((m) => m.FormPage),
+};

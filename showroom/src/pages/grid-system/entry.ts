@@ -1,0 +1,11 @@
+import type { DocsPageEntry } from '../../docs/page-entry';
+
+export const entry: DocsPageEntry = {
+  pageId: 'p1s1',
+  section: 'Layout',
+  label: 'Grid',
+  title: 'Grid System',
+  description:
+    "Build Responsive Apps with Kivora's Simple Yet Powerful Grid System.",
+  load: () => import('./page').then((m) => m.GridSystemPage),
+};

@@ -1,0 +1,11 @@
+import type { DocsPageEntry } from '../../docs/page-entry';
+
+export const entry: DocsPageEntry = {
+  pageId: 'p2s7',
+  section: 'Components',
+  label: 'KHeaderTag',
+  title: 'KHeaderTag',
+  description:
+    'Documentation and examples for tags, our small labeling component.',
+  load: () => import('./page').then((m) => m.HeaderTagPage),
+};

@@ -1,0 +1,11 @@
+import type { DocsPageEntry } from '../../docs/page-entry';
+
+export const entry: DocsPageEntry = {
+  pageId: 'p2s10',
+  section: 'Components',
+  label: 'KSpinner',
+  title: 'Spinners',
+  description:
+    'Indicate the loading state of a component or page with Kivora spinners.',
+  load: () => import('./page').then((m) => m.SpinnersPage),
+};
