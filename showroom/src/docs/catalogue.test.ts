@@ -14,6 +14,7 @@ const ownTexts: DocsPageEntry = {
   label: 'Own',
   title: 'Own',
   load: () => Promise.resolve(OwnTextsPage),
+  view: (page) => page,
 };
 
 describe('a catalogue made from its entries alone', () => {

@@ -12,13 +12,21 @@ export type DocsSection = ReadonlyMap<string, string>;
 type PageFactory = () => ReactElement;
 
 function fetchFactory(entry: DocsPageEntry): () => Promise<PageFactory> {
-  if (entry.description === undefined) {
-    const fetch = retryingImport(entry.load);
-    return () => fetch().then((Page: ComponentType) => () => <Page />);
-  }
-  const { title, description } = entry;
   const fetch = retryingImport(entry.load);
-  return () => fetch().then((Page) => () => <Page title={title} description={description} />);
+  if (entry.description === undefined) {
+    const { view } = entry;
+    return () =>
+      fetch().then((module) => {
+        const Page: ComponentType = view(module);
+        return () => <Page />;
+      });
+  }
+  const { title, description, view } = entry;
+  return () =>
+    fetch().then((module) => {
+      const Page = view(module);
+      return () => <Page title={title} description={description} />;
+    });
 }
 
 /**

@@ -15,7 +15,7 @@ export function fakeEntry(
   label = pageId,
   load: PageLoad = () => Promise.resolve(FakePage),
 ): DocsPageEntry {
-  return { pageId, section, label, title: pageId, description: `About ${pageId}`, load };
+  return { pageId, section, label, title: pageId, description: `About ${pageId}`, load, view: (page) => page };
 }
 
 /** The same pages, sections and labels, each drawn as `FakePage`: no page code is loaded. */

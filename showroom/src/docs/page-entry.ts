@@ -18,21 +18,36 @@ interface EntryFields {
 }
 
 /** A page the catalogue hands its title and description. */
-interface CataloguedEntry extends EntryFields {
+interface CataloguedEntry<M> extends EntryFields {
   readonly description: string;
-  /** Fetches the page's view. */
-  readonly load: () => Promise<ComponentType<DocsPageTexts>>;
+  /** Fetches the page's module: its chunk. */
+  readonly load: () => Promise<M>;
+  /** The page's view in its module. */
+  readonly view: (module: M) => ComponentType<DocsPageTexts>;
 }
 
 /** A page that carries its own texts: it is made without props. */
-interface OwnTextsEntry extends EntryFields {
+interface OwnTextsEntry<M> extends EntryFields {
   readonly description?: undefined;
-  /** Fetches the page's view. */
-  readonly load: () => Promise<ComponentType>;
+  /** Fetches the page's module: its chunk. */
+  readonly load: () => Promise<M>;
+  /** The page's view in its module. */
+  readonly view: (module: M) => ComponentType;
 }
+
+/** The entry of a page whose module has the type `M`. */
+export type DocsPageEntryOf<M> = CataloguedEntry<M> | OwnTextsEntry<M>;
 
 /**
  * What the catalogue knows of one documentation page: each page folder's `entry.ts` exports one
- * as `entry`. The page's code stays in its own chunk until `load` is called.
+ * as `entry`. The page's code stays in its own chunk until `load` is called; a failed load is
+ * retried under a fresh address, so `load` is the chunk's import alone and `view` picks the page.
  */
-export type DocsPageEntry = CataloguedEntry | OwnTextsEntry;
+// Each entry has a module type of its own, checked where it is made (`docsPageEntry`).
+// oxlint-disable-next-line typescript/no-explicit-any
+export type DocsPageEntry = DocsPageEntryOf<any>;
+
+/** An entry, its `view` checked against the module its `load` fetches. */
+export function docsPageEntry<M>(entry: DocsPageEntryOf<M>): DocsPageEntry {
+  return entry;
+}

@@ -1,11 +1,12 @@
-import type { DocsPageEntry } from '../../docs/page-entry';
+import { docsPageEntry } from '../../docs/page-entry';
 
-export const entry: DocsPageEntry = {
+export const entry = docsPageEntry({
   pageId: 'p2s1',
   section: 'Components',
   label: 'KBadge',
   title: 'KBadge',
   description:
     'Creates a badge. Documentation and examples for badges, our small count and labeling component.',
-  load: () => import('./page').then((m) => m.BadgePage),
-};
+  load: () => import('./page'),
+  view: (m) => m.BadgePage,
+});

@@ -1,11 +1,12 @@
-import type { DocsPageEntry } from '../../docs/page-entry';
+import { docsPageEntry } from '../../docs/page-entry';
 
-export const entry: DocsPageEntry = {
+export const entry = docsPageEntry({
   pageId: 'p2s2',
   section: 'Components',
   label: 'KBreadCrumb',
   title: 'KBreadCrumbs',
   description:
     'Indicate the current page’s location within a navigational hierarchy that automatically adds separators.',
-  load: () => import('./page').then((m) => m.BreadcrumbsPage),
-};
+  load: () => import('./page'),
+  view: (m) => m.BreadcrumbsPage,
+});

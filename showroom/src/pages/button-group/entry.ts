@@ -1,11 +1,12 @@
-import type { DocsPageEntry } from '../../docs/page-entry';
+import { docsPageEntry } from '../../docs/page-entry';
 
-export const entry: DocsPageEntry = {
+export const entry = docsPageEntry({
   pageId: 'p2s4',
   section: 'Components',
   label: 'KButtonGroup',
   title: 'KButtonGroup',
   description:
     'Group a series of buttons together on a single line with the button group.',
-  load: () => import('./page').then((m) => m.ButtonGroupPage),
-};
+  load: () => import('./page'),
+  view: (m) => m.ButtonGroupPage,
+});

@@ -1,9 +1,10 @@
-import type { DocsPageEntry } from '../../docs/page-entry';
+import { docsPageEntry } from '../../docs/page-entry';
 
-export const entry: DocsPageEntry = {
+export const entry = docsPageEntry({
   pageId: 'p2s3',
   section: 'Components',
   label: 'KButton',
   title: 'Type of Buttons',
-  load: () => import('./page').then((m) => m.ButtonsPage),
-};
+  load: () => import('./page'),
+  view: (m) => m.ButtonsPage,
+});

@@ -1,9 +1,10 @@
-import type { DocsPageEntry } from '../../docs/page-entry';
+import { docsPageEntry } from '../../docs/page-entry';
 
-export const entry: DocsPageEntry = {
+export const entry = docsPageEntry({
   pageId: 'p2s5',
   section: 'Components',
   label: 'KCard',
   title: 'KCard',
-  load: () => import('./page').then((m) => m.CardPage),
-};
+  load: () => import('./page'),
+  view: (m) => m.CardPage,
+});

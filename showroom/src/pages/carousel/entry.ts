@@ -1,9 +1,10 @@
-import type { DocsPageEntry } from '../../docs/page-entry';
+import { docsPageEntry } from '../../docs/page-entry';
 
-export const entry: DocsPageEntry = {
+export const entry = docsPageEntry({
   pageId: 'p2s6',
   section: 'Components',
   label: 'KCarousel',
   title: 'KCarousel',
-  load: () => import('./page').then((m) => m.CarouselPage),
-};
+  load: () => import('./page'),
+  view: (m) => m.CarouselPage,
+});

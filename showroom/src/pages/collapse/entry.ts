@@ -1,9 +1,10 @@
-import type { DocsPageEntry } from '../../docs/page-entry';
+import { docsPageEntry } from '../../docs/page-entry';
 
-export const entry: DocsPageEntry = {
+export const entry = docsPageEntry({
   pageId: 'p2s13',
   section: 'Components',
   label: 'KCollapse',
   title: 'KCollapse',
-  load: () => import('./page').then((m) => m.CollapsePage),
-};
+  load: () => import('./page'),
+  view: (m) => m.CollapsePage,
+});

@@ -1,10 +1,11 @@
-import type { DocsPageEntry } from '../../docs/page-entry';
+import { docsPageEntry } from '../../docs/page-entry';
 
-export const entry: DocsPageEntry = {
+export const entry = docsPageEntry({
   pageId: 'p3s1',
   section: 'More',
   label: 'Contact Us',
   title: 'Contact Us',
   description: 'Get in touch with us.',
-  load: () => import('./page').then((m) => m.ContactUsPage),
-};
+  load: () => import('./page'),
+  view: (m) => m.ContactUsPage,
+});

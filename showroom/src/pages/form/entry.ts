@@ -1,11 +1,12 @@
-import type { DocsPageEntry } from '../../docs/page-entry';
+import { docsPageEntry } from '../../docs/page-entry';
 
-export const entry: DocsPageEntry = {
+export const entry = docsPageEntry({
   pageId: 'p2s15',
   section: 'Components',
   label: 'KForm',
   title: 'KForm',
   description:
     'Create KForm with help of custom components, KTextFormField, validators and layout options.',
-  load: () => import('./page').then((m) => m.FormPage),
-};
+  load: () => import('./page'),
+  view: (m) => m.FormPage,
+});

@@ -1,9 +1,10 @@
-import type { DocsPageEntry } from '../../docs/page-entry';
+import { docsPageEntry } from '../../docs/page-entry';
 
-export const entry: DocsPageEntry = {
+export const entry = docsPageEntry({
   pageId: 'p1s0',
   section: 'Layout',
   label: 'Overview',
   title: 'Overview',
-  load: () => import('./page').then((m) => m.LayoutOverviewPage),
-};
+  load: () => import('./page'),
+  view: (m) => m.LayoutOverviewPage,
+});

@@ -1,9 +1,10 @@
-import type { DocsPageEntry } from '../../docs/page-entry';
+import { docsPageEntry } from '../../docs/page-entry';
 
-export const entry: DocsPageEntry = {
+export const entry = docsPageEntry({
   pageId: 'p2s8',
   section: 'Components',
   label: 'KListGroup',
   title: 'KListGroup',
-  load: () => import('./page').then((m) => m.ListGroupPage),
-};
+  load: () => import('./page'),
+  view: (m) => m.ListGroupPage,
+});

@@ -1,9 +1,10 @@
-import type { DocsPageEntry } from '../../docs/page-entry';
+import { docsPageEntry } from '../../docs/page-entry';
 
-export const entry: DocsPageEntry = {
+export const entry = docsPageEntry({
   pageId: 'p0s3',
   section: 'Getting Started',
   label: 'KText',
   title: 'KText',
-  load: () => import('./page').then((m) => m.MarkupTextPage),
-};
+  load: () => import('./page'),
+  view: (m) => m.MarkupTextPage,
+});

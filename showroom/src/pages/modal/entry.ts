@@ -1,10 +1,11 @@
-import type { DocsPageEntry } from '../../docs/page-entry';
+import { docsPageEntry } from '../../docs/page-entry';
 
-export const entry: DocsPageEntry = {
+export const entry = docsPageEntry({
   pageId: 'p2s11',
   section: 'Components',
   label: 'KModel',
   title: 'KModel',
   description: ' A utility function for displaying [KModel] onthe screen.',
-  load: () => import('./page').then((m) => m.ModalPage),
-};
+  load: () => import('./page'),
+  view: (m) => m.ModalPage,
+});

@@ -1,11 +1,12 @@
-import type { DocsPageEntry } from '../../docs/page-entry';
+import { docsPageEntry } from '../../docs/page-entry';
 
-export const entry: DocsPageEntry = {
+export const entry = docsPageEntry({
   pageId: 'p0s0',
   section: 'Getting Started',
   label: 'Quick Start',
   title: 'Getting Started',
   description:
     "Get started with Kivora, the world's most advanced UI kit for React, for building responsive, beautiful, cross-platform applications.",
-  load: () => import('./page').then((m) => m.QuickStartPage),
-};
+  load: () => import('./page'),
+  view: (m) => m.QuickStartPage,
+});

@@ -1,9 +1,10 @@
-import type { DocsPageEntry } from '../../docs/page-entry';
+import { docsPageEntry } from '../../docs/page-entry';
 
-export const entry: DocsPageEntry = {
+export const entry = docsPageEntry({
   pageId: 'p2s12',
   section: 'Components',
   label: 'KScrollSpy',
   title: 'KScrollSpy',
-  load: () => import('./page').then((m) => m.ScrollSpyPage),
-};
+  load: () => import('./page'),
+  view: (m) => m.ScrollSpyPage,
+});

@@ -1,10 +1,11 @@
-import type { DocsPageEntry } from '../../docs/page-entry';
+import { docsPageEntry } from '../../docs/page-entry';
 
-export const entry: DocsPageEntry = {
+export const entry = docsPageEntry({
   pageId: 'p0s1',
   section: 'Getting Started',
   label: 'Theming',
   title: 'Kivora Theming',
   description: 'k.lead{Change the look and feel of kivora components.}\n',
-  load: () => import('./page').then((m) => m.ThemingPage),
-};
+  load: () => import('./page'),
+  view: (m) => m.ThemingPage,
+});

@@ -1,9 +1,10 @@
-import type { DocsPageEntry } from '../../docs/page-entry';
+import { docsPageEntry } from '../../docs/page-entry';
 
-export const entry: DocsPageEntry = {
+export const entry = docsPageEntry({
   pageId: 'p0s2',
   section: 'Getting Started',
   label: 'Typography',
   title: 'Typography',
-  load: () => import('./page').then((m) => m.TypographyPage),
-};
+  load: () => import('./page'),
+  view: (m) => m.TypographyPage,
+});
