@@ -2,14 +2,14 @@ import { lazy, Suspense } from 'react';
 import { ShowDocsPage } from '../docs/docs-events';
 import { DocsPageLoader } from '../docs/docs-page-loader';
 import { DocsPageLoaderProvider } from '../docs/docs-page-loader-scope';
-import { ExamplesComingSoonPage } from '../shell/examples-coming-soon-page';
-import { HomePage } from '../shell/home-page';
-import { PageNotFound } from '../shell/page-not-found';
+import { ExamplesComingSoonPage } from '../shell/ExamplesComingSoonPage';
+import { HomePage } from '../shell/HomePage';
+import { PageNotFound } from '../shell/PageNotFound';
 import type { RouteTable } from '../platform/app-router';
 import { locator } from '../platform/locator';
 
 // The documentation screen (side tree, tiles, code views) is its own chunk: "/" and the status pages never wait for it.
-const DocsScreen = lazy(() => import('../docs/docs-screen').then(({ DocsScreen }) => ({ default: DocsScreen })));
+const DocsScreen = lazy(() => import('../docs/DocsScreen').then(({ DocsScreen }) => ({ default: DocsScreen })));
 
 /** The application's pages by path; the composition root hands this table to `AppRouter`. */
 export const appRoutes: RouteTable = {

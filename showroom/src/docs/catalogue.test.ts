@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { DocsCatalogue } from './catalogue';
 import { FakePage, fakeEntry } from './fake-page-entries';
 import type { DocsPageEntry } from './page-entry';
-import { DocsLoadingText, NotFoundText } from './status-texts';
+import { DocsLoadingText, NotFoundText } from './StatusTexts';
 
 function OwnTextsPage() {
   return null;

@@ -3,7 +3,7 @@ import type { DocsPageEntry } from './page-entry';
 import { comparePageIds } from './page-order';
 import { prefetchWhenIdle } from './prefetch-when-idle';
 import { retryingImport } from './retrying-import';
-import { DocsLoadingText, NotFoundText } from './status-texts';
+import { DocsLoadingText, NotFoundText } from './StatusTexts';
 
 /** Page title to page id, in display order. */
 export type DocsSection = ReadonlyMap<string, string>;

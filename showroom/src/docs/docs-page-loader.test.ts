@@ -4,7 +4,7 @@ import { ShowDocsPage } from './docs-events';
 import { DocsPageLoader } from './docs-page-loader';
 import { DocsInitial, DocsLoaded, DocsLoading, type DocsState } from './docs-states';
 import { FakePage, fakeEntry } from './fake-page-entries';
-import { NotFoundText, PageLoadFailedText } from './status-texts';
+import { NotFoundText, PageLoadFailedText } from './StatusTexts';
 
 const pageIds = ['_p0s0', 'p0s0', 'p2s0', 'p2s1', 'p2s5', 'p3s1'];
 

@@ -3,7 +3,7 @@ import { StateMachine } from '../platform/state/state-machine';
 import type { DocsCatalogue } from './catalogue';
 import { ShowDocsPage, type DocsEvent } from './docs-events';
 import { DocsInitial, DocsLoaded, DocsLoading, type DocsState } from './docs-states';
-import { PageLoadFailedText } from './status-texts';
+import { PageLoadFailedText } from './StatusTexts';
 
 /**
  * Which documentation page the screen shows: requests in, loading and loaded states out. The

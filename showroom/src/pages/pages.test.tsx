@@ -6,6 +6,7 @@ import { DocsPageLoader } from '../docs/docs-page-loader';
 import { DocsPageLoaderProvider } from '../docs/docs-page-loader-scope';
 import { fileSample } from '../docs/layout';
 import { PageFrame } from '../shell';
+import { demoFiles, raw, sampleFiles } from './page-files';
 import { pageFolders, pageRegistry } from './registry';
 
 const catalogue = new DocsCatalogue(pageRegistry);
@@ -15,22 +16,7 @@ const pages = [...pageFolders].map(
   ([folder, { pageId, title }]) => [folder, pageId, title] as const,
 );
 
-const raw = (files: Record<string, unknown>) => files as Record<string, string>;
 const pageFiles = import.meta.glob('./*/page.tsx');
-const demoFiles = raw(
-  import.meta.glob('./*/*.demo.tsx', {
-    query: '?raw',
-    import: 'default',
-    eager: true,
-  }),
-);
-const sampleFiles = raw(
-  import.meta.glob(['./*/*.sample.tsx', './*/*.json'], {
-    query: '?raw',
-    import: 'default',
-    eager: true,
-  }),
-);
 
 // Files a page shows from beyond its own folder: another page's demo, the application's code.
 const borrowedFiles: Readonly<Record<string, readonly string[]>> = {
@@ -56,15 +42,6 @@ const borrowedBy = (folder: string) =>
 const folderOf = (path: string) => path.split('/')[1];
 const inFolder = (files: Record<string, string>, folder: string) =>
   Object.entries(files).filter(([path]) => folderOf(path) === folder);
-
-/** The modules a source file imports or re-exports from, in order. */
-function importedModules(source: string): string[] {
-  const specifier =
-    /\bfrom\s*['"]([^'"]+)['"]|\bimport\s*\(?\s*['"]([^'"]+)['"]|\brequire\s*\(\s*['"]([^'"]+)['"]/g;
-  return [...source.matchAll(specifier)].map(
-    (match) => match[1] ?? match[2] ?? match[3],
-  );
-}
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -111,39 +88,4 @@ describe('the documentation pages', () => {
       expect(errors).not.toHaveBeenCalled();
     },
   );
-
-  it.each(
-    Object.entries(sampleFiles).filter(([path]) => path.endsWith('.json')),
-  )('manifest sample %s is well-formed JSON', (_, source) => {
-    expect(() => JSON.parse(source)).not.toThrow();
-  });
-
-  it.each(Object.entries(demoFiles))(
-    'demo %s imports only kivora_ui and react',
-    (_, source) => {
-      for (const module of importedModules(source))
-        expect(['kivora_ui', 'react']).toContain(module);
-    },
-  );
-});
-
-describe('importedModules', () => {
-  it('finds every way a file can reach another module', () => {
-    const source = [
-      "import { KAlertBox } from 'kivora_ui';",
-      "import type { ReactNode } from 'react';",
-      "import '../../platform/settings';",
-      "export { x } from './x';",
-      "const later = import('./later');",
-      "const old = require('./old');",
-    ].join('\n');
-    expect(importedModules(source)).toEqual([
-      'kivora_ui',
-      'react',
-      '../../platform/settings',
-      './x',
-      './later',
-      './old',
-    ]);
-  });
 });

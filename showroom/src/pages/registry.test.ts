@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DocsCatalogue } from '../docs/catalogue';
-import { NotFoundText } from '../docs/status-texts';
+import { NotFoundText } from '../docs/StatusTexts';
 import { pageRegistry } from './registry';
 
 const { docsSections, docsPageFor } = new DocsCatalogue(pageRegistry);

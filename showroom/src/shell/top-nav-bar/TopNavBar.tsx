@@ -11,9 +11,10 @@ import {
   KShowOnBreakpoints,
   KTextStyle,
   materialIcon,
+  useViewState,
   type KBreakPoint,
 } from 'kivora_ui';
-import { lazy, Suspense, useLayoutEffect, useState, type ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { useCurrentPath, useNavigateTo } from '../../platform/router-scope';
 import { settings } from '../../platform/settings';
 import { usePageFrame } from '../page-frame';
@@ -74,9 +75,8 @@ function Part({ on, margin, children }: { on: KShowOnBreakpoints; margin?: KBrea
  * links and the sponsor buttons, each on its width classes. Its content is white.
  */
 export function TopNavBar() {
-  const [bar] = useState(() => new TopNavBarState());
+  const bar = useViewState(() => new TopNavBarState(), null);
   const frame = usePageFrame();
-  useLayoutEffect(() => bar.loopLogo());
   const path = useCurrentPath();
   const navigateTo = useNavigateTo();
   const goHome = () => navigateTo('/');

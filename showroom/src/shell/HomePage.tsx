@@ -5,7 +5,7 @@ import { TopNavBar } from './top-nav-bar';
 import './home-page.css';
 
 // The hero is the route's own chunk, fetched as soon as the page is first built.
-const HomeHero = lazy(() => import('./home-hero').then((m) => ({ default: m.HomeHero })));
+const HomeHero = lazy(() => import('./HomeHero').then((m) => ({ default: m.HomeHero })));
 
 /** The start page: the top bar, the drawer, and the hero in a scrolling body. */
 export function HomePage() {

@@ -8,7 +8,7 @@ import { DocsCatalogue } from './catalogue';
 import { ShowDocsPage } from './docs-events';
 import { DocsPageLoader } from './docs-page-loader';
 import { DocsPageLoaderProvider, useDocsPageLoader } from './docs-page-loader-scope';
-import { DocsScreen } from './docs-screen';
+import { DocsScreen } from './DocsScreen';
 import { fakeEntry } from './fake-page-entries';
 import type { DocsPageEntry } from './page-entry';
 

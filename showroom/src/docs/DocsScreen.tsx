@@ -17,7 +17,7 @@ import { useDocsPageLoader, useDocsState } from './docs-page-loader-scope';
 import { DocsLoaded, type DocsState } from './docs-states';
 import { mountKeyOf } from './mount-key';
 import { DocsSideNav } from './side-nav';
-import { DocsLoadingText } from './status-texts';
+import { DocsLoadingText } from './StatusTexts';
 import './docs-screen.css';
 
 /**
