@@ -7,7 +7,10 @@ import { openLink, registryName } from '../top-nav-bar/links';
 import { SocialIcons } from '../top-nav-bar/SocialIcons';
 import './nav-drawer.css';
 
-import type { NavDrawerProps } from './NavDrawer';
+export interface NavDrawerProps {
+  /** A view shown as an entry of the route list between "Documentation" and "Example". */
+  extraChild?: ReactNode;
+}
 
 /** The text-only logo: 380 × 76 pixels drawn at 1.9 pixels per logical pixel. */
 const logo = { src: assetUrl('assets/logos/only_text.png'), width: 380 / 1.9, height: 76 / 1.9 };
