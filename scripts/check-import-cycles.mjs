@@ -40,6 +40,7 @@ function globRegExp(pattern) {
   return new RegExp(`^${body}$`);
 }
 
+/** @param {string} path */
 const candidates = (path) => [
   path,
   ...['.ts', '.tsx', '.mts', '.mjs', '.js'].map((extension) => path + extension),
@@ -57,6 +58,7 @@ const candidates = (path) => [
  */
 export function importedFiles(file, source, files) {
   const folder = dirname(file);
+  /** @type {Set<string>} */
   const targets = new Set();
   for (const { specifier, glob } of importsOf(source)) {
     if (!specifier.startsWith('.') || specifier.includes('?')) continue;
@@ -80,67 +82,52 @@ export function importedFiles(file, source, files) {
  * @returns {string[][]}
  */
 export function importCircles(graph) {
-  // Tarjan's strongly connected components, iteratively (source trees are deep).
-  let next = 0;
+  // Tarjan's strongly connected components.
+  /** @type {Map<string, number>} */
   const index = new Map();
+  /** @type {Map<string, number>} */
   const low = new Map();
+  /** @type {string[]} */
   const stack = [];
-  const onStack = new Set();
+  /** @type {Set<string>[]} */
   const knots = [];
-  for (const start of graph.keys()) {
-    if (index.has(start)) continue;
-    const work = [[start, 0]];
-    index.set(start, next);
-    low.set(start, next++);
-    stack.push(start);
-    onStack.add(start);
-    while (work.length > 0) {
-      const frame = work.at(-1);
-      const [node, at] = frame;
-      const edges = graph.get(node) ?? [];
-      if (at < edges.length) {
-        frame[1] += 1;
-        const target = edges[at];
-        if (!index.has(target)) {
-          index.set(target, next);
-          low.set(target, next++);
-          stack.push(target);
-          onStack.add(target);
-          work.push([target, 0]);
-        } else if (onStack.has(target)) low.set(node, Math.min(low.get(node), index.get(target)));
-        continue;
-      }
-      work.pop();
-      if (work.length > 0) {
-        const parent = work.at(-1)[0];
-        low.set(parent, Math.min(low.get(parent), low.get(node)));
-      }
-      if (low.get(node) !== index.get(node)) continue;
-      const knot = [];
-      let member;
-      do {
-        member = stack.pop();
-        onStack.delete(member);
-        knot.push(member);
-      } while (member !== node);
-      if (knot.length > 1) knots.push(new Set(knot));
+  /** @param {string} node */
+  const visit = (node) => {
+    index.set(node, index.size);
+    low.set(node, index.size - 1);
+    stack.push(node);
+    for (const target of graph.get(node) ?? []) {
+      if (!index.has(target)) {
+        visit(target);
+        low.set(node, Math.min(Number(low.get(node)), Number(low.get(target))));
+      } else if (stack.includes(target)) low.set(node, Math.min(Number(low.get(node)), Number(index.get(target))));
     }
-  }
+    if (low.get(node) !== index.get(node)) return;
+    const knot = stack.splice(stack.indexOf(node));
+    if (knot.length > 1) knots.push(new Set(knot));
+  };
+  for (const node of graph.keys()) if (!index.has(node)) visit(node);
   return knots.map((knot) => circleThrough(graph, knot));
 }
 
-/** A shortest way from the knot's first file (in sort order) back to itself, inside the knot. */
+/**
+ * A shortest way from the knot's first file (in sort order) back to itself, inside the knot.
+ * @param {ReadonlyMap<string, readonly string[]>} graph
+ * @param {Set<string>} knot
+ * @returns {string[]}
+ */
 function circleThrough(graph, knot) {
-  const [first] = [...knot].sort();
+  const first = [...knot].sort()[0];
+  /** @type {Map<string, string>} */
   const cameFrom = new Map();
   const queue = [first];
-  while (queue.length > 0) {
-    const node = queue.shift();
+  for (let at = 0; at < queue.length; at += 1) {
+    const node = queue[at];
     for (const target of graph.get(node) ?? []) {
       if (!knot.has(target)) continue;
       if (target === first) {
         const path = [first];
-        for (let at = node; at !== first; at = cameFrom.get(at)) path.splice(1, 0, at);
+        for (let step = node; step !== first; step = String(cameFrom.get(step))) path.splice(1, 0, step);
         return [...path, first];
       }
       if (!cameFrom.has(target)) {
