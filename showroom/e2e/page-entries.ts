@@ -9,10 +9,18 @@ const folders = readdirSync(pagesFolder, { withFileTypes: true })
   .filter((item) => item.isDirectory())
   .map((item) => item.name);
 
-export const pageEntries: readonly DocsPageEntry[] = (
-  await Promise.all(
-    folders.map(
-      async (folder) => ((await import(`../src/pages/${folder}/entry.ts`)) as { entry: DocsPageEntry }).entry,
-    ),
-  )
-).sort((a, b) => comparePageIds(a.pageId, b.pageId));
+const entries = await Promise.all(
+  folders.map(
+    async (folder) =>
+      [folder, ((await import(`../src/pages/${folder}/entry.ts`)) as { entry: DocsPageEntry }).entry] as const,
+  ),
+);
+
+export const pageEntries: readonly DocsPageEntry[] = entries
+  .map(([, entry]) => entry)
+  .sort((a, b) => comparePageIds(a.pageId, b.pageId));
+
+/** Page id to its folder under `src/pages/`. */
+export const pageFolderOf: ReadonlyMap<string, string> = new Map(
+  entries.map(([folder, entry]) => [entry.pageId, folder]),
+);
