@@ -21,7 +21,7 @@ const apps = await measureConsumerApps(consumerSources);
 
 // The showroom's production build; on the way, how much of the entry the docs screen, its side tree
 // and the tile take (before minifying, as the bundler reports each module).
-const screenModules = /showroom[\\/]src[\\/]docs[\\/](docs-screen|side-nav[\\/])/;
+const screenModules = /showroom[\\/]src[\\/]docs[\\/](DocsScreen|side-nav[\\/])/;
 let screenShare = { screen: 0, entry: 0 };
 await build({
   configFile: 'showroom/vite.config.ts',

@@ -54,7 +54,7 @@ function checkAdoptionFiles(installed) {
   if (missing.length > 0) throw new Error(`the tarball lacks ${missing.join(', ')}`);
   const { license, version } = JSON.parse(readFileSync(join(installed, 'package.json'), 'utf8'));
   if (license !== 'MIT') throw new Error(`the package's licence is ${license}, not MIT`);
-  const hero = readFileSync(join(repo, 'showroom/src/shell/home-hero.tsx'), 'utf8');
+  const hero = readFileSync(join(repo, 'showroom/src/shell/HomeHero.tsx'), 'utf8');
   const announced = hero.match(/Currently v\.(\d+\.\d+\.\d+)/)?.[1];
   if (announced !== version) throw new Error(`the showroom announces v.${announced}, the package is ${version}`);
 }

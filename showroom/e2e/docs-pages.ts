@@ -1,7 +1,7 @@
 // Opens one documentation page of the served build through the side tree, with the image service
 // answered by a local stub, and records every console error and page error on the way.
 import { expect, type Locator, type Page } from '@playwright/test';
-import { docsSections } from '../src/docs/sections';
+import { entryFor } from './sweep/docs-tree';
 
 /** The image service's address as the showroom is built for tests (the settings' placeholder). */
 export const imageService = 'https://images.example.com/';
@@ -15,13 +15,6 @@ export interface OpenedDocsPage {
   readonly errors: string[];
   /** Paths (under the service) of the picture requests made. */
   readonly pictureRequests: string[];
-}
-
-/** The section and the entry under which the side tree lists a page. */
-function treeEntryOf(pageId: string): [section: string, entry: string] {
-  for (const [section, pages] of docsSections)
-    for (const [entry, id] of pages) if (id === pageId) return [section, entry];
-  throw new Error(`No tree entry for ${pageId}`);
 }
 
 /** The documentation page shown. */
@@ -53,7 +46,7 @@ export async function openDocsPage(
   await page.setViewportSize({ width: 1200, height: 900 });
   await page.goto('/docs');
   await expect(docsPage(page).getByRole('heading', { level: 1 })).toHaveText('Introduction');
-  const [section, entry] = treeEntryOf(pageId);
+  const { section, entry } = entryFor(pageId);
   const tree = page.locator('[data-part="docs-side-column"]');
   const tile = tree.getByRole('button', { name: section, exact: true });
   if ((await tile.getAttribute('aria-expanded')) !== 'true') await tile.click();
@@ -68,7 +61,7 @@ export const exampleFrames = (page: Page) =>
 
 /** Chooses a page's entry in the side tree's column again, as a reader does (from 768 px wide). */
 export async function chooseAgain(page: Page, pageId: string) {
-  const [, entry] = treeEntryOf(pageId);
+  const { entry } = entryFor(pageId);
   await page.locator('[data-part="docs-side-column"] .k-group-item').getByText(entry, { exact: true }).click();
 }
 

@@ -1,6 +1,6 @@
 // The home page, the examples and not-found pages, and the asset files, in Chromium.
 import { expect, test, type Page } from '@playwright/test';
-import { settings } from '../src/app/settings';
+import { settings } from '../src/platform/settings';
 import { box, openAt, recordOpens, shownRoute } from './shell-helpers';
 
 const heroCases = [

@@ -1,7 +1,7 @@
 // The drawer in Chromium: item states and colours per route, pinned bottom rows, the logo's push,
 // and an extra child taller than the window.
 import { expect, test, type Page } from '@playwright/test';
-import { settings } from '../src/app/settings';
+import { settings } from '../src/platform/settings';
 import { box, openAt, recordOpens, shownRoute } from './shell-helpers';
 import { startViteServer, type RunningServer } from './vite-server';
 

@@ -1,6 +1,6 @@
 // The top bar in Chromium: its parts per width class, spacing, the bold link, the More menu and its links.
 import { expect, test } from '@playwright/test';
-import { settings } from '../src/app/settings';
+import { settings } from '../src/platform/settings';
 import { box, openAt, recordOpens, shownRoute } from './shell-helpers';
 
 const parts = [

@@ -4,12 +4,14 @@ import { KKitRoot } from 'kivora_ui';
 import { useSyncExternalStore } from 'react';
 import { createRoot } from 'react-dom/client';
 import { flushSync } from 'react-dom';
-import { docsPageFor } from '../../../showroom/src/docs/catalogue';
+import { DocsCatalogue } from '../../../showroom/src/docs/catalogue';
 import { DocsPageLoader } from '../../../showroom/src/docs/docs-page-loader';
 import { DocsPageLoaderProvider } from '../../../showroom/src/docs/docs-page-loader-scope';
-import { fetchDocsPage } from '../../../showroom/src/docs/page-modules';
-import { docsSections } from '../../../showroom/src/docs/sections';
+import { pageRegistry } from '../../../showroom/src/pages/registry';
 import { PageFrame } from '../../../showroom/src/shell';
+
+const catalogue = new DocsCatalogue(pageRegistry);
+const { docsSections, docsPageFor, fetchPage: fetchDocsPage } = catalogue;
 
 const pageIds = [...docsSections.values()].flatMap((pages) => [...pages.values()]);
 let shown = { pageId: pageIds[0], n: 0 };
@@ -34,7 +36,7 @@ const nextPaint = () => new Promise<void>((resolve) => requestAnimationFrame(() 
 await Promise.all(pageIds.map(fetchDocsPage));
 createRoot(document.getElementById('root')!).render(
   <KKitRoot>
-    <DocsPageLoaderProvider create={() => new DocsPageLoader()}>
+    <DocsPageLoaderProvider create={() => new DocsPageLoader(catalogue)}>
       <PageFrame>
         <BarePageArea />
       </PageFrame>

@@ -3,11 +3,10 @@
 // loaders that the "/docs" routes made (each records itself when it receives its first request).
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { AppRouter } from '../../src/app/app-router';
-import { locator } from '../../src/app/locator';
-import { navigateTo, pushRoute } from '../../src/app/navigate';
-import { setUpLocator } from '../../src/app/set-up-locator';
-import { ShowcaseApp } from '../../src/app/showcase-app';
+import { AppRouter } from '../../src/platform/app-router';
+import { locator } from '../../src/platform/locator';
+import { setUpLocator } from '../../src/composition/set-up-locator';
+import { ShowcaseApp } from '../../src/composition/ShowcaseApp';
 import { ShowDocsPage, type DocsEvent } from '../../src/docs/docs-events';
 import { DocsPageLoader } from '../../src/docs/docs-page-loader';
 
@@ -32,8 +31,8 @@ await setUpLocator();
 const router = locator.get(AppRouter);
 const handle: ShowroomHandle = {
   currentPath: () => router.currentPath,
-  navigateTo,
-  pushRoute,
+  navigateTo: router.navigateTo,
+  pushRoute: router.pushRoute,
   loaders: () => loaders.map((loader) => loader.isClosed),
   showPage: (pageId, sectionTitle) => loaders.at(-1)?.add(new ShowDocsPage(pageId, sectionTitle)),
 };

@@ -4,11 +4,12 @@
 import { KKitRoot } from 'kivora_ui';
 import { StrictMode, useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { AppRouter } from '../../src/app/app-router';
-import { locator } from '../../src/app/locator';
-import { Navigator } from '../../src/app/navigator';
-import { PageRoute } from '../../src/app/route';
-import { setUpLocator } from '../../src/app/set-up-locator';
+import { AppRouter } from '../../src/platform/app-router';
+import { locator } from '../../src/platform/locator';
+import { Navigator } from '../../src/platform/Navigator';
+import { PageRoute } from '../../src/platform/route';
+import { RouterScope } from '../../src/platform/router-scope';
+import { setUpLocator } from '../../src/composition/set-up-locator';
 import { NavDrawer, PageFrame, TopNavBar } from '../../src/shell';
 
 function TallTree() {
@@ -32,20 +33,22 @@ const current = new URLSearchParams(location.search).get('current') ?? '/';
 
 createRoot(document.getElementById('root')!).render(
   <StrictMode>
-    <KKitRoot>
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100vh' }}>
-        <Navigator
-          navigatorKey={router.navigatorKey}
-          onGenerateRoute={(settings) => {
-            router.currentPath = current;
-            return new PageRoute(settings, () => (
-              <PageFrame topBar={<TopNavBar />} drawer={<NavDrawer extraChild={<TallTree />} />}>
-                <p data-part="fixture-path">{settings.name}</p>
-              </PageFrame>
-            ));
-          }}
-        />
-      </div>
-    </KKitRoot>
+    <RouterScope value={router}>
+      <KKitRoot>
+        <div style={{ display: 'flex', flexDirection: 'column', height: '100vh' }}>
+          <Navigator
+            navigatorKey={router.navigatorKey}
+            onGenerateRoute={(settings) => {
+              router.currentPath = current;
+              return new PageRoute(settings, () => (
+                <PageFrame topBar={<TopNavBar />} drawer={<NavDrawer extraChild={<TallTree />} />}>
+                  <p data-part="fixture-path">{settings.name}</p>
+                </PageFrame>
+              ));
+            }}
+          />
+        </div>
+      </KKitRoot>
+    </RouterScope>
   </StrictMode>,
 );

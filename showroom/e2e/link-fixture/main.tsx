@@ -2,7 +2,7 @@
 import { KKitRoot, KMarkupText } from 'kivora_ui';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { appMarkupStyles } from '../../src/app/link-style';
+import { appMarkupStyles } from '../../src/platform/link-style';
 
 const linkTexts = [
   'Plain words k.link(href=https://example.com/a?b=c=d){web link}',

@@ -1,7 +1,7 @@
 // Every control that leaves the site, one row each, and the setting it opens. A page that adds
 // such a control adds its row here (and its place, when the page is new to the table).
 import { expect, type Locator, type Page } from '@playwright/test';
-import { settings } from '../../src/app/settings';
+import { settings } from '../../src/platform/settings';
 import { docsPage, entryFor, openDocs, showDocsPage } from './docs-tree';
 
 export interface Place {

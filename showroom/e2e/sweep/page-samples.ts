@@ -1,20 +1,12 @@
 // The repository files a documentation page can show as samples: every file a module of its
 // folder imports as raw text (`?raw`), and the folder's `*.sample.tsx` files (read through a glob, or
-// the checked-in text a generated sample equals), found from the catalogue's imports of the page modules.
+// the checked-in text a generated sample equals), found from the page folders' entries.
 import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { pageFolderOf } from '../page-entries';
 
 const src = fileURLToPath(new URL('../../src/', import.meta.url));
-
-/** Page id to its folder under `src/pages/`, as the catalogue imports it. */
-function pageFolders(): ReadonlyMap<string, string> {
-  const modules = readFileSync(join(src, 'docs/page-modules.tsx'), 'utf8');
-  const entry = /\(\s*'([^']+)',\s*\(\)\s*=>\s*import\('\.\.\/pages\/([^/']+)\/page'\)/g;
-  return new Map([...modules.matchAll(entry)].map((match) => [match[1], match[2]]));
-}
-
-const folders = pageFolders();
 
 /** The file as a code view shows it: less the one line break a formatted file ends with. */
 const shownText = (raw: string) => raw.replace(/\r?\n$/, '');
@@ -27,8 +19,8 @@ export interface SampleFile {
 
 /** The files the page's folder imports as raw text, each with the text its code view shows. */
 export function sampleFilesOf(pageId: string): SampleFile[] {
-  const folder = folders.get(pageId);
-  if (!folder) throw new Error(`The catalogue imports no page module for "${pageId}".`);
+  const folder = pageFolderOf.get(pageId);
+  if (!folder) throw new Error(`No page folder has an entry for "${pageId}".`);
   const dir = join(src, 'pages', folder);
   const modules = readdirSync(dir).filter((name) => /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name));
   const rawImport = /from\s+'(\.{1,2}\/[^']+)\?raw'/g;

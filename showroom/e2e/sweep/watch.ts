@@ -2,7 +2,7 @@
 // (recorded, never opened), tabs opened in its context, and requests that would leave the machine
 // (the image service answered by a drawn picture, anything else refused and listed).
 import type { Page } from '@playwright/test';
-import { settings } from '../../src/app/settings';
+import { settings } from '../../src/platform/settings';
 
 /** A 320 × 180 picture drawn here; the image service's stand-in. */
 const stubPicture =

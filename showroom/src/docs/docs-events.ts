@@ -1,4 +1,4 @@
-import { ValueRecord } from '../app/state/value-record';
+import { ValueRecord } from '../platform/state/value-record';
 
 /** An event of the documentation page loader. */
 export abstract class DocsEvent extends ValueRecord {}

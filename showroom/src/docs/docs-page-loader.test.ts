@@ -1,37 +1,42 @@
-import { createElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { DocsCatalogue } from './catalogue';
 import { ShowDocsPage } from './docs-events';
-import { DocsPageLoader, type PageFetcher } from './docs-page-loader';
+import { DocsPageLoader } from './docs-page-loader';
 import { DocsInitial, DocsLoaded, DocsLoading, type DocsState } from './docs-states';
-import { NotFoundText, PageLoadFailedText } from './status-texts';
+import { FakePage, fakeEntry } from './fake-page-entries';
+import { NotFoundText, PageLoadFailedText } from './StatusTexts';
 
-// Every page counts as fetched and builds to a marker of its id: no page code is loaded.
-vi.mock('./page-modules', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('./page-modules')>()),
-  fetchedPage: (pageId: string) => () => createElement('article', { pageId }),
-}));
+const pageIds = ['_p0s0', 'p0s0', 'p2s0', 'p2s1', 'p2s5', 'p3s1'];
 
 /** Until the loader has handled every request so far. */
 const settle = (states: DocsState[], count: number) => vi.waitFor(() => expect(states).toHaveLength(count));
 
-/** Lets every pending promise continuation run: the fetchers here settle without timers. */
+/** Lets every pending promise continuation run: the fetches here settle without timers. */
 const drained = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-/** A fetcher that answers each call when the test says so. */
-function deferredFetcher() {
+type PageLoad = () => Promise<typeof FakePage>;
+
+/** Page loads that answer each call when the test says so. */
+function deferredLoads() {
   const calls: { pageId: string; resolve: () => void; reject: (error: Error) => void }[] = [];
-  const fetchPage: PageFetcher = (pageId) =>
-    new Promise<void>((resolve, reject) => calls.push({ pageId, resolve, reject }));
-  return { calls, fetchPage };
+  const loadOf =
+    (pageId: string): PageLoad =>
+    () =>
+      new Promise((resolve, reject) => calls.push({ pageId, resolve: () => resolve(FakePage), reject }));
+  return { calls, loadOf };
 }
 
-/** A loader whose every new current state is recorded; its fetcher grants every page at once. */
-function recordedLoader(fetchPage: PageFetcher = () => Promise.resolve()) {
-  const loader = new DocsPageLoader(fetchPage);
+/** A loader over fake pages whose every new current state is recorded; by default each page comes at once. */
+function recordedLoader(loadOf?: (pageId: string) => PageLoad) {
+  const catalogue = new DocsCatalogue(pageIds.map((id) => fakeEntry(id, 'Section', id, loadOf?.(id))));
+  const loader = new DocsPageLoader(catalogue);
   const states: DocsState[] = [];
   loader.subscribe(() => states.push(loader.state));
   return { loader, states };
 }
+
+/** The title the loaded page is made with: its id, for the fake pages. */
+const loadedTitle = (state: DocsState) => ((state as DocsLoaded).page.props as { title?: string }).title;
 
 /** The recorded sequence in a readable form: "loading", or "loaded:<id>:<section>". */
 function trace(states: DocsState[]) {
@@ -56,8 +61,7 @@ describe('DocsPageLoader', () => {
     loader.add(new ShowDocsPage('p2s0', 'Components'));
     await settle(states, 2);
     expect(trace(states)).toEqual(['loading', 'loaded:p2s0:Components']);
-    const loaded = loader.state as DocsLoaded;
-    expect(loaded.page.props).toEqual({ pageId: 'p2s0' });
+    expect(loadedTitle(loader.state)).toBe('p2s0');
   });
 
   it('handles two requests added back to back in order', async () => {
@@ -93,8 +97,8 @@ describe('DocsPageLoader', () => {
   });
 
   it('emits nothing further when closed between loading and loaded', async () => {
-    const { calls, fetchPage } = deferredFetcher();
-    const { loader, states } = recordedLoader(fetchPage);
+    const { calls, loadOf } = deferredLoads();
+    const { loader, states } = recordedLoader(loadOf);
     loader.subscribe(() => {
       if (loader.state instanceof DocsLoading) loader.close();
     });
@@ -111,8 +115,8 @@ describe('DocsPageLoader', () => {
 
 describe('DocsPageLoader fetching page code', () => {
   it('stays loading until the page code arrives, then shows the page', async () => {
-    const { calls, fetchPage } = deferredFetcher();
-    const { loader, states } = recordedLoader(fetchPage);
+    const { calls, loadOf } = deferredLoads();
+    const { loader, states } = recordedLoader(loadOf);
     loader.add(new ShowDocsPage('p2s0', 'Components'));
     await vi.waitFor(() => expect(calls).toHaveLength(1));
     expect(trace(states)).toEqual(['loading']);
@@ -122,8 +126,8 @@ describe('DocsPageLoader fetching page code', () => {
   });
 
   it('ends a refused fetch on "Page could not be loaded" and fetches again on the next request', async () => {
-    const { calls, fetchPage } = deferredFetcher();
-    const { loader, states } = recordedLoader(fetchPage);
+    const { calls, loadOf } = deferredLoads();
+    const { loader, states } = recordedLoader(loadOf);
     loader.add(new ShowDocsPage('p2s1', 'Components'));
     await vi.waitFor(() => expect(calls).toHaveLength(1));
     calls[0].reject(new Error('chunk refused'));
@@ -135,7 +139,7 @@ describe('DocsPageLoader fetching page code', () => {
     await vi.waitFor(() => expect(calls).toHaveLength(2));
     calls[1].resolve();
     await settle(states, 4);
-    expect((loader.state as DocsLoaded).page.props).toEqual({ pageId: 'p2s1' });
+    expect(loadedTitle(loader.state)).toBe('p2s1');
   });
 });
 

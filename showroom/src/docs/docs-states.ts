@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { ValueRecord } from '../app/state/value-record';
+import { ValueRecord } from '../platform/state/value-record';
 
 /** A state of the documentation page loader. */
 export abstract class DocsState extends ValueRecord {}

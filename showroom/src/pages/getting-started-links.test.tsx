@@ -3,15 +3,18 @@ import userEvent from '@testing-library/user-event';
 import { KKitRoot } from 'kivora_ui';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ShowDocsPage } from '../docs/docs-events';
+import { DocsCatalogue } from '../docs/catalogue';
 import { DocsPageLoader } from '../docs/docs-page-loader';
 import {
   DocsPageLoaderProvider,
   useDocsState,
 } from '../docs/docs-page-loader-scope';
 import { DocsLoaded } from '../docs/docs-states';
-import { docsSections } from '../docs/sections';
 import { DocsSideNav } from '../docs/side-nav';
 import { PageFrame } from '../shell';
+import { pageRegistry } from './registry';
+
+const catalogue = new DocsCatalogue(pageRegistry);
 
 function ShownPage() {
   const state = useDocsState();
@@ -24,7 +27,7 @@ function ShownPage() {
 async function openDocs(pageId: string) {
   const added = vi.spyOn(DocsPageLoader.prototype, 'add');
   const create = () => {
-    const loader = new DocsPageLoader();
+    const loader = new DocsPageLoader(catalogue);
     loader.add(new ShowDocsPage(pageId, 'Getting Started'));
     return loader;
   };
@@ -32,7 +35,7 @@ async function openDocs(pageId: string) {
     <KKitRoot>
       <DocsPageLoaderProvider create={create}>
         <PageFrame>
-          <DocsSideNav sections={docsSections} />
+          <DocsSideNav sections={catalogue.docsSections} />
           <ShownPage />
         </PageFrame>
       </DocsPageLoaderProvider>

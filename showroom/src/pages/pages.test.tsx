@@ -1,71 +1,32 @@
 import { render } from '@testing-library/react';
 import { KKitRoot } from 'kivora_ui';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { docsPageFor } from '../docs/catalogue';
+import { DocsCatalogue } from '../docs/catalogue';
 import { DocsPageLoader } from '../docs/docs-page-loader';
 import { DocsPageLoaderProvider } from '../docs/docs-page-loader-scope';
 import { fileSample } from '../docs/layout';
-import { fetchDocsPage } from '../docs/page-modules';
 import { PageFrame } from '../shell';
+import { demoFiles, raw, sampleFiles } from './page-files';
+import { pageFolders, pageRegistry } from './registry';
+
+const catalogue = new DocsCatalogue(pageRegistry);
 
 // Every page folder, its page id and the title its page shows.
-const pages: readonly (readonly [
-  folder: string,
-  pageId: string,
-  title: string,
-])[] = [
-  ['introduction', '_p0s0', 'Introduction'],
-  ['quick-start', 'p0s0', 'Getting Started'],
-  ['theming', 'p0s1', 'Kivora Theming'],
-  ['typography', 'p0s2', 'Typography'],
-  ['markup-text', 'p0s3', 'KText'],
-  ['layout-overview', 'p1s0', 'Overview'],
-  ['grid-system', 'p1s1', 'Grid System'],
-  ['layout-utility', 'p1s2', 'Layout Utility'],
-  ['alert', 'p2s0', 'KAlert'],
-  ['badge', 'p2s1', 'KBadge'],
-  ['breadcrumbs', 'p2s2', 'KBreadCrumbs'],
-  ['buttons', 'p2s3', 'Type of Buttons'],
-  ['button-group', 'p2s4', 'KButtonGroup'],
-  ['card', 'p2s5', 'KCard'],
-  ['carousel', 'p2s6', 'KCarousel'],
-  ['header-tag', 'p2s7', 'KHeaderTag'],
-  ['list-group', 'p2s8', 'KListGroup'],
-  ['progress-indicators', 'p2s9', 'Progress Indicators'],
-  ['spinners', 'p2s10', 'Spinners'],
-  ['modal', 'p2s11', 'KModel'],
-  ['scroll-spy', 'p2s12', 'KScrollSpy'],
-  ['collapse', 'p2s13', 'KCollapse'],
-  ['expansion-panel', 'p2s14', 'KExpansionPanel'],
-  ['form', 'p2s15', 'KForm'],
-  ['dropdown', 'p2s16', 'KDropdown'],
-  ['about-us', 'p3s0', 'About Us'],
-  ['contact-us', 'p3s1', 'Contact Us'],
-];
+const pages = [...pageFolders].map(
+  ([folder, { pageId, title }]) => [folder, pageId, title] as const,
+);
 
-const raw = (files: Record<string, unknown>) => files as Record<string, string>;
 const pageFiles = import.meta.glob('./*/page.tsx');
-const demoFiles = raw(
-  import.meta.glob('./*/*.demo.tsx', {
-    query: '?raw',
-    import: 'default',
-    eager: true,
-  }),
-);
-const sampleFiles = raw(
-  import.meta.glob(['./*/*.sample.tsx', './*/*.json'], {
-    query: '?raw',
-    import: 'default',
-    eager: true,
-  }),
-);
 
 // Files a page shows from beyond its own folder: another page's demo, the application's code.
 const borrowedFiles: Readonly<Record<string, readonly string[]>> = {
-  'markup-text': ['./typography/04-hello.demo.tsx', '../app/link-style.ts'],
+  'markup-text': [
+    './typography/04-hello.demo.tsx',
+    '../platform/link-style.ts',
+  ],
 };
 const appFiles = raw(
-  import.meta.glob('../app/*.ts', {
+  import.meta.glob('../platform/*.ts', {
     query: '?raw',
     import: 'default',
     eager: true,
@@ -82,15 +43,6 @@ const folderOf = (path: string) => path.split('/')[1];
 const inFolder = (files: Record<string, string>, folder: string) =>
   Object.entries(files).filter(([path]) => folderOf(path) === folder);
 
-/** The modules a source file imports or re-exports from, in order. */
-function importedModules(source: string): string[] {
-  const specifier =
-    /\bfrom\s*['"]([^'"]+)['"]|\bimport\s*\(?\s*['"]([^'"]+)['"]|\brequire\s*\(\s*['"]([^'"]+)['"]/g;
-  return [...source.matchAll(specifier)].map(
-    (match) => match[1] ?? match[2] ?? match[3],
-  );
-}
-
 afterEach(() => vi.restoreAllMocks());
 
 describe('the documentation pages', () => {
@@ -104,11 +56,11 @@ describe('the documentation pages', () => {
     '%s (%s) shows its title, its description and its files as samples',
     async (folder, pageId, title) => {
       const errors = vi.spyOn(console, 'error');
-      await fetchDocsPage(pageId);
+      await catalogue.fetchPage(pageId);
       const { container } = render(
         <KKitRoot>
-          <DocsPageLoaderProvider create={() => new DocsPageLoader()}>
-            <PageFrame>{docsPageFor(pageId)}</PageFrame>
+          <DocsPageLoaderProvider create={() => new DocsPageLoader(catalogue)}>
+            <PageFrame>{catalogue.docsPageFor(pageId)}</PageFrame>
           </DocsPageLoaderProvider>
         </KKitRoot>,
       );
@@ -136,39 +88,4 @@ describe('the documentation pages', () => {
       expect(errors).not.toHaveBeenCalled();
     },
   );
-
-  it.each(
-    Object.entries(sampleFiles).filter(([path]) => path.endsWith('.json')),
-  )('manifest sample %s is well-formed JSON', (_, source) => {
-    expect(() => JSON.parse(source)).not.toThrow();
-  });
-
-  it.each(Object.entries(demoFiles))(
-    'demo %s imports only kivora_ui and react',
-    (_, source) => {
-      for (const module of importedModules(source))
-        expect(['kivora_ui', 'react']).toContain(module);
-    },
-  );
-});
-
-describe('importedModules', () => {
-  it('finds every way a file can reach another module', () => {
-    const source = [
-      "import { KAlertBox } from 'kivora_ui';",
-      "import type { ReactNode } from 'react';",
-      "import '../../app/settings';",
-      "export { x } from './x';",
-      "const later = import('./later');",
-      "const old = require('./old');",
-    ].join('\n');
-    expect(importedModules(source)).toEqual([
-      'kivora_ui',
-      'react',
-      '../../app/settings',
-      './x',
-      './later',
-      './old',
-    ]);
-  });
 });

@@ -1,9 +1,13 @@
 import { render } from '@testing-library/react';
 import { KKitRoot, KThemeSpec, makePalette } from 'kivora_ui';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { docsPageFor } from '../docs/catalogue';
-import { fetchDocsPage } from '../docs/page-modules';
+import { DocsCatalogue } from '../docs/catalogue';
 import { PageFrame } from '../shell';
+import { pageRegistry } from './registry';
+
+const { docsPageFor, fetchPage: fetchDocsPage } = new DocsCatalogue(
+  pageRegistry,
+);
 
 // A palette whose success and primary colours are not the default ones.
 const theme = new KThemeSpec({

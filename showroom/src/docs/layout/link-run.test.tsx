@@ -2,16 +2,12 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { builtInMarkupStyles, KMarkupStyleScope, KMarkupText } from 'kivora_ui';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { appMarkupStyles } from '../../app/link-style';
-import { openUrl } from '../../app/open-url';
-import { settings } from '../../app/settings';
-import { linkRun, markupHref } from './link-run';
+import { appMarkupStyles } from '../../platform/link-style';
+import { openUrl } from '../../platform/open-url';
+import { linkRun } from './link-run';
 
-vi.mock('../../app/open-url', () => ({ openUrl: vi.fn(() => Promise.resolve(true)) }));
+vi.mock('../../platform/open-url', () => ({ openUrl: vi.fn(() => Promise.resolve(true)) }));
 afterEach(() => vi.mocked(openUrl).mockClear());
-
-const addresses = (value: unknown): string[] =>
-  typeof value === 'string' ? [value] : Object.values(value as object).flatMap(addresses);
 
 function renderLine(address: string) {
   return render(
@@ -37,13 +33,5 @@ describe('linkRun', () => {
     expect(container.querySelectorAll('[data-tappable]')).toHaveLength(2);
     await userEvent.click(screen.getByText('@meranth'));
     expect(openUrl).toHaveBeenCalledExactlyOnceWith(opened);
-  });
-
-  it('passes every default address unchanged', () => {
-    const all = addresses(settings);
-    expect(all.map(markupHref)).toEqual(all);
-    expect(linkRun('@tovikal', settings.tovikal.socialUrl)).toBe(
-      `k.link(href=${settings.tovikal.socialUrl}){@tovikal}`,
-    );
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { settings } from '../../app/settings';
+import { settings } from '../../platform/settings';
 import { pictureUrl, type PictureKind, type PictureSize } from './picture-url';
 
 const service = 'https://pictures.example.net/';

@@ -1,4 +1,4 @@
-import { settings } from '../../app/settings';
+import { settings } from '../../platform/settings';
 
 /** What the image service gives: a random picture matching the terms, or its picture of the day. */
 export type PictureKind = 'random' | 'daily';

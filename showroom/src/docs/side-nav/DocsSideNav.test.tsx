@@ -3,20 +3,25 @@ import userEvent from '@testing-library/user-event';
 import { KKitRoot } from 'kivora_ui';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PageFrame } from '../../shell';
-import { ShowDocsPage, type DocsEvent } from '../docs-events';
+import { ShowDocsPage } from '../docs-events';
+import { pageRegistry } from '../../pages/registry';
+import { DocsCatalogue } from '../catalogue';
 import { DocsPageLoader } from '../docs-page-loader';
 import { DocsPageLoaderProvider } from '../docs-page-loader-scope';
-import { docsSections } from '../sections';
 import { DocsSideNav } from './DocsSideNav';
-import { showPage } from './show-page';
+import { withFakePages } from '../fake-page-entries';
 
-/** The tree under a loader whose pages need no fetching, already asked for the Introduction. */
+// The real table of contents, each page drawn as a fake one: no page code is loaded.
+const catalogue = new DocsCatalogue(withFakePages(pageRegistry));
+const { docsSections } = catalogue;
+
+/** The tree under a loader of the fake pages, already asked for the Introduction. */
 function renderTree() {
   // The provider makes a new loader after StrictMode's remount: the last one made is the one in use.
   let loader!: DocsPageLoader;
   const added = vi.spyOn(DocsPageLoader.prototype, 'add');
   const create = () => {
-    loader = new DocsPageLoader(async () => {});
+    loader = new DocsPageLoader(catalogue);
     loader.add(new ShowDocsPage('_p0s0', 'Getting Started'));
     return loader;
   };
@@ -83,18 +88,5 @@ describe('DocsSideNav', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Introduction' }));
     await waitFor(() => expect(openTiles()).toEqual(['Getting Started']));
     expect(selected()).toEqual(['Introduction']);
-  });
-});
-
-describe('showPage', () => {
-  it.each([
-    [true, 1],
-    [false, 0],
-  ])('with the drawer open %s, asks for the page and pops %i time(s)', (isDrawerOpen, pops) => {
-    const events: DocsEvent[] = [];
-    const pop = vi.fn();
-    showPage({ loader: { add: (event) => events.push(event) }, frame: { isDrawerOpen }, pop }, 'p2s16', 'Components');
-    expect(events).toEqual([new ShowDocsPage('p2s16', 'Components')]);
-    expect(pop).toHaveBeenCalledTimes(pops);
   });
 });

@@ -1,12 +1,11 @@
 import { KAxis, KGroupItem, KItemGroup, KRingSpinner } from 'kivora_ui';
 import { useLayoutEffect, useRef, useState, type ReactElement } from 'react';
-import { AppRouter } from '../../app/app-router';
-import { locator } from '../../app/locator';
+import { useNavigatorPop } from '../../platform/router-scope';
 import { usePageFrame } from '../../shell';
 import { useDocsPageLoader, useDocsState } from '../docs-page-loader-scope';
 import { DocsLoaded, type DocsState } from '../docs-states';
 import { mountKeyOf } from '../mount-key';
-import type { DocsSection } from '../sections';
+import type { DocsSection } from '../catalogue';
 import { DocsSectionTile } from './DocsSectionTile';
 import { EntryAnchor } from './entry-anchor';
 import { showPage } from './show-page';
@@ -75,8 +74,6 @@ function entryOf(
   return (group?.querySelectorAll<HTMLElement>('.k-group-slot')[index] as HTMLElement | undefined) ?? null;
 }
 
-const navigatorPop = () => void locator.get(AppRouter).navigatorKey.currentState?.pop();
-
 /**
  * The side tree of the documentation: one group per section. Choosing an entry asks the route's
  * loader for its page and closes the drawer the tree stands in; the entry keeps its place on
@@ -85,6 +82,7 @@ const navigatorPop = () => void locator.get(AppRouter).navigatorKey.currentState
 function DocsSideNavView({ sections }: DocsSideNavProps) {
   const loader = useDocsPageLoader();
   const frame = usePageFrame();
+  const pop = useNavigatorPop();
   const state = useDocsState();
   const scroller = useRef<HTMLDivElement>(null);
   const column = useRef<HTMLDivElement>(null);
@@ -94,7 +92,7 @@ function DocsSideNavView({ sections }: DocsSideNavProps) {
     if (scroller.current && column.current) {
       anchor.hold(scroller.current, column.current, entryOf(column.current, sections, pageId, sectionTitle));
     }
-    showPage({ loader, frame, pop: navigatorPop }, pageId, sectionTitle);
+    showPage({ loader, frame, pop }, pageId, sectionTitle);
   };
 
   useLayoutEffect(() => {

@@ -2,15 +2,15 @@ import { render } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { KKitRoot } from 'kivora_ui';
 import { describe, expect, it, vi } from 'vitest';
-import { appMarkupStyles } from '../../app/link-style';
-import { openUrl } from '../../app/open-url';
-import { settings } from '../../app/settings';
+import { appMarkupStyles } from '../../platform/link-style';
+import { openUrl } from '../../platform/open-url';
+import { settings } from '../../platform/settings';
 import { AboutUsPage } from './page';
 
 // A profile address a build could set: a blank and a ")" that would end the run's href.
-vi.mock('../../app/settings', async (importOriginal) => {
+vi.mock('../../platform/settings', async (importOriginal) => {
   const { settings } =
-    await importOriginal<typeof import('../../app/settings')>();
+    await importOriginal<typeof import('../../platform/settings')>();
   return {
     settings: {
       ...settings,
@@ -21,7 +21,7 @@ vi.mock('../../app/settings', async (importOriginal) => {
     },
   };
 });
-vi.mock('../../app/open-url', () => ({
+vi.mock('../../platform/open-url', () => ({
   openUrl: vi.fn(() => Promise.resolve(true)),
 }));
 

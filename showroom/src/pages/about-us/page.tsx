@@ -1,7 +1,7 @@
 import { KMarkupText } from 'kivora_ui';
-import { settings } from '../../app/settings';
+import { settings } from '../../platform/settings';
 import { DocsPage, linkRun, MarkupHeading } from '../../docs/layout';
-import type { DocsPageTexts } from '../../docs/page-texts';
+import type { DocsPageTexts } from '../../docs/page-entry';
 
 const { tovikal, meranth } = settings;
 

@@ -6,7 +6,7 @@ import {
   KElementType,
   KGridCell,
 } from 'kivora_ui';
-import { settings } from '../../app/settings';
+import { settings } from '../../platform/settings';
 import { codeSampleView } from '../../docs/code-view';
 import {
   DemoWrap,
@@ -20,7 +20,7 @@ import {
   PlainHeading,
   PlainSentence,
 } from '../../docs/layout';
-import type { DocsPageTexts } from '../../docs/page-texts';
+import type { DocsPageTexts } from '../../docs/page-entry';
 import FirstAlert from './01-first.demo';
 import firstSource from './01-first.demo.tsx?raw';
 import AlertWithHeading from './02-heading.demo';

@@ -19,7 +19,7 @@ import {
   PlainHeading,
   PlainSentence,
 } from '../../docs/layout';
-import type { DocsPageTexts } from '../../docs/page-texts';
+import type { DocsPageTexts } from '../../docs/page-entry';
 import Badge from './01-badge.demo';
 import badgeSource from './01-badge.demo.tsx?raw';
 import TextBadge from './02-text-badge.demo';

@@ -8,7 +8,7 @@ import {
   PlainHeading,
   PlainSentence,
 } from '../../docs/layout';
-import type { DocsPageTexts } from '../../docs/page-texts';
+import type { DocsPageTexts } from '../../docs/page-entry';
 import Breadcrumbs from './01-trail.demo';
 import trailSource from './01-trail.demo.tsx?raw';
 import BreadcrumbsSeparator from './02-separator.demo';

@@ -14,7 +14,7 @@ import {
   Padded,
   PlainHeading,
 } from '../../docs/layout';
-import type { DocsPageTexts } from '../../docs/page-texts';
+import type { DocsPageTexts } from '../../docs/page-entry';
 import DarkButtonStrip from './01-strip.demo';
 import stripSource from './01-strip.demo.tsx?raw';
 import VerticalButtonStrip from './02-vertical-strip.demo';

@@ -7,7 +7,7 @@ import {
   KPlainButton,
 } from 'kivora_ui';
 import type { ReactNode } from 'react';
-import { settings } from '../../app/settings';
+import { settings } from '../../platform/settings';
 import { codeSampleView } from '../../docs/code-view';
 import {
   DocsCell,

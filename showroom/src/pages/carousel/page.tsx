@@ -1,6 +1,6 @@
 import { KMainAxisAlignment, KMarkupText } from 'kivora_ui';
 import type { ReactNode } from 'react';
-import { settings } from '../../app/settings';
+import { settings } from '../../platform/settings';
 import { codeSampleView } from '../../docs/code-view';
 import {
   DocsPage,

@@ -1,4 +1,4 @@
-import { settings } from '../../app/settings';
+import { settings } from '../../platform/settings';
 
 /** One icon link of the page: a brand glyph, its colour (none: the button's black) and its address. */
 export interface IconLink {

@@ -2,12 +2,12 @@ import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { KKitRoot } from 'kivora_ui';
 import { describe, expect, it, vi } from 'vitest';
-import { appMarkupStyles } from '../../app/link-style';
-import { openUrl } from '../../app/open-url';
-import { settings } from '../../app/settings';
+import { appMarkupStyles } from '../../platform/link-style';
+import { openUrl } from '../../platform/open-url';
+import { settings } from '../../platform/settings';
 import { ContactUsPage } from './page';
 
-vi.mock('../../app/open-url', () => ({
+vi.mock('../../platform/open-url', () => ({
   openUrl: vi.fn(() => Promise.resolve(true)),
 }));
 

@@ -7,10 +7,10 @@ import {
   KPlainButton,
   KRoundIconButton,
 } from 'kivora_ui';
-import { openUrl } from '../../app/open-url';
-import { settings } from '../../app/settings';
+import { openUrl } from '../../platform/open-url';
+import { settings } from '../../platform/settings';
 import { DocsPage, DocsRow, linkRun, MarkupHeading } from '../../docs/layout';
-import type { DocsPageTexts } from '../../docs/page-texts';
+import type { DocsPageTexts } from '../../docs/page-entry';
 import { companyLinks, members, type IconLink } from './contact-links';
 
 /** A press action handing `url` to the opener; its result is not awaited. */

@@ -9,8 +9,8 @@ import {
   KResponsiveContainer,
 } from 'kivora_ui';
 import type { ReactNode } from 'react';
-import { debugPrint } from '../../app/debug-print';
-import { settings } from '../../app/settings';
+import { debugPrint } from '../../platform/debug-print';
+import { settings } from '../../platform/settings';
 import { codeSampleView } from '../../docs/code-view';
 import {
   DemoWrap,
@@ -21,7 +21,7 @@ import {
   linkRun,
   useWindowSizeKey,
 } from '../../docs/layout';
-import type { DocsPageTexts } from '../../docs/page-texts';
+import type { DocsPageTexts } from '../../docs/page-entry';
 import DropdownDemo from './01-dropdown.demo';
 import dropdownSource from './01-dropdown.demo.tsx?raw';
 import DropdownBackdropDemo from './02-dropdown-backdrop.demo';

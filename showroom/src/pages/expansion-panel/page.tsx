@@ -1,7 +1,7 @@
 import { KGridCell } from 'kivora_ui';
 import { codeSampleView } from '../../docs/code-view';
 import { DocsPage, ExampleRow, fileSample } from '../../docs/layout';
-import type { DocsPageTexts } from '../../docs/page-texts';
+import type { DocsPageTexts } from '../../docs/page-entry';
 import ExpansionPanels from './01-panels.demo';
 import panelsSource from './01-panels.demo.tsx?raw';
 

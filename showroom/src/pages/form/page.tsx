@@ -1,10 +1,10 @@
 import { KGridCell, KMainAxisAlignment, KMarkupText } from 'kivora_ui';
 import type { ReactNode } from 'react';
-import { debugPrint } from '../../app/debug-print';
-import { settings } from '../../app/settings';
+import { debugPrint } from '../../platform/debug-print';
+import { settings } from '../../platform/settings';
 import { codeSampleView } from '../../docs/code-view';
 import { DocsPage, ExampleRow, fileSample } from '../../docs/layout';
-import type { DocsPageTexts } from '../../docs/page-texts';
+import type { DocsPageTexts } from '../../docs/page-entry';
 import FormDemo from './01-form.demo';
 import formSource from './01-form.demo.tsx?raw';
 import RoundedFields from './02-rounded-fields.demo';

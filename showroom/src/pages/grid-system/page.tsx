@@ -2,7 +2,7 @@ import { KCrossAxisAlignment, KGridCell, KMarkupText } from 'kivora_ui';
 import type { CSSProperties, ReactNode } from 'react';
 import { codeSampleView } from '../../docs/code-view';
 import { DocsCell, DocsPage, fileSample } from '../../docs/layout';
-import type { DocsPageTexts } from '../../docs/page-texts';
+import type { DocsPageTexts } from '../../docs/page-entry';
 import Layout from './01-layout.demo';
 import layoutSource from './01-layout.demo.tsx?raw';
 import Breakpoint from './02-breakpoint.demo';

@@ -15,7 +15,7 @@ import {
   MarkupHeading,
   Padded,
 } from '../../docs/layout';
-import type { DocsPageTexts } from '../../docs/page-texts';
+import type { DocsPageTexts } from '../../docs/page-entry';
 import HeaderTag from './01-tag.demo';
 import tagSource from './01-tag.demo.tsx?raw';
 

@@ -27,7 +27,7 @@ import {
   Padded,
   useShowDocsPage,
 } from '../../docs/layout';
-import type { DocsPageTexts } from '../../docs/page-texts';
+import type { DocsPageTexts } from '../../docs/page-entry';
 import IntroForm from './01-form.demo';
 import formSource from './01-form.demo.tsx?raw';
 import Button from './02-button.demo';

@@ -7,7 +7,7 @@ import {
   exampleRowAxes,
   fileSample,
 } from '../../docs/layout';
-import type { DocsPageTexts } from '../../docs/page-texts';
+import type { DocsPageTexts } from '../../docs/page-entry';
 import StatusBox from './01-status-box.demo';
 import statusBoxSource from './01-status-box.demo.tsx?raw';
 

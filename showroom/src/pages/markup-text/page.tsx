@@ -7,8 +7,8 @@ import {
   useWidthIsLg,
   useWidthIsXl,
 } from 'kivora_ui';
-import { settings } from '../../app/settings';
-import linkStyleSource from '../../app/link-style.ts?raw';
+import { settings } from '../../platform/settings';
+import linkStyleSource from '../../platform/link-style.ts?raw';
 import { codeSampleView } from '../../docs/code-view';
 import {
   AssetPicture,

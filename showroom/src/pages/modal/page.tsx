@@ -1,8 +1,8 @@
 import { KMarkupText, useModalPlace } from 'kivora_ui';
-import { debugPrint } from '../../app/debug-print';
+import { debugPrint } from '../../platform/debug-print';
 import { codeSampleView } from '../../docs/code-view';
 import { DocsPage, ExampleRow, fileSample } from '../../docs/layout';
-import type { DocsPageTexts } from '../../docs/page-texts';
+import type { DocsPageTexts } from '../../docs/page-entry';
 import StaticDialog from './01-static-dialog.demo';
 import staticSource from './01-static-dialog.demo.tsx?raw';
 import LiveDemo, { showFlowModal } from './02-live-demo.demo';

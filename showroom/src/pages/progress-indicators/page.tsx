@@ -5,7 +5,7 @@ import {
   fileSample,
   MarkupHeading,
 } from '../../docs/layout';
-import type { DocsPageTexts } from '../../docs/page-texts';
+import type { DocsPageTexts } from '../../docs/page-entry';
 import ProgressBar from './01-bar.demo';
 import barSource from './01-bar.demo.tsx?raw';
 import ProgressBarVariation from './02-bar-variation.demo';

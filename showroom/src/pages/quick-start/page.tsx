@@ -12,7 +12,7 @@ import {
 } from 'kivora_ui';
 import { codeSampleView } from '../../docs/code-view';
 import { DocsPage, exampleRowAxes, fileSample } from '../../docs/layout';
-import type { DocsPageTexts } from '../../docs/page-texts';
+import type { DocsPageTexts } from '../../docs/page-entry';
 import manifestSource from './manifest.json?raw';
 import rootSource from './root.sample.tsx?raw';
 

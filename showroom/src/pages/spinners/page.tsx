@@ -6,7 +6,7 @@ import {
   fileSample,
   MarkupHeading,
 } from '../../docs/layout';
-import type { DocsPageTexts } from '../../docs/page-texts';
+import type { DocsPageTexts } from '../../docs/page-entry';
 import RingSpinner from './01-ring-spinner.demo';
 import ringSource from './01-ring-spinner.demo.tsx?raw';
 import RingSpinnerVariation from './02-ring-spinner-variation.demo';

@@ -1,7 +1,7 @@
 import { KGridCell, KMarkupText } from 'kivora_ui';
 import { codeSampleView } from '../../docs/code-view';
 import { DocsPage, ExampleRow, fileSample } from '../../docs/layout';
-import type { DocsPageTexts } from '../../docs/page-texts';
+import type { DocsPageTexts } from '../../docs/page-entry';
 import DemoColumn from './01-demo-column.demo';
 import demoColumnSource from './01-demo-column.demo.tsx?raw';
 import CustomTheme from './02-custom-theme.demo';

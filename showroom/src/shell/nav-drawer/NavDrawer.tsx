@@ -1,10 +1,6 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import { lazy, Suspense } from 'react';
+import type { NavDrawerProps } from './NavDrawerContent';
 import './nav-drawer.css';
-
-export interface NavDrawerProps {
-  /** A view shown as an entry of the route list between "Documentation" and "Example". */
-  extraChild?: ReactNode;
-}
 
 // The drawer's content loads when a drawer first opens; until then the panel stands white.
 const NavDrawerContent = lazy(() => import('./NavDrawerContent').then((m) => ({ default: m.NavDrawerContent })));

@@ -1,23 +1,28 @@
 import { KEdgeInsets, KGroupItem, KItemGroup } from 'kivora_ui';
 import type { ReactNode } from 'react';
-import { assetUrl } from '../../app/asset-url';
-import { currentPath, navigateTo, pushRoute } from '../../app/navigate';
-import { settings } from '../../app/settings';
+import { assetUrl } from '../../platform/asset-url';
+import { useCurrentPath, useNavigateTo, usePushRoute } from '../../platform/router-scope';
+import { settings } from '../../platform/settings';
 import { openLink, registryName } from '../top-nav-bar/links';
 import { SocialIcons } from '../top-nav-bar/SocialIcons';
 import './nav-drawer.css';
 
-import type { NavDrawerProps } from './NavDrawer';
+export interface NavDrawerProps {
+  /** A view shown as an entry of the route list between "Documentation" and "Example". */
+  extraChild?: ReactNode;
+}
 
 /** The text-only logo: 380 × 76 pixels drawn at 1.9 pixels per logical pixel. */
 const logo = { src: assetUrl('assets/logos/only_text.png'), width: 380 / 1.9, height: 76 / 1.9 };
 
-/** Pushes the home page over the current page, which stays below it in the history. */
-function logoToHome(): void {
-  pushRoute('/');
-}
-
-function routeItem(key: string, title: ReactNode, path: string, current: string | null, extra = false) {
+function routeItem(
+  navigateTo: (path: string) => void,
+  key: string,
+  title: ReactNode,
+  path: string,
+  current: string | null,
+  extra = false,
+) {
   return (
     <KGroupItem
       key={key}
@@ -36,13 +41,17 @@ function routeItem(key: string, title: ReactNode, path: string, current: string 
  * sponsor and registry entries at the bottom.
  */
 export function NavDrawerContent({ extraChild }: NavDrawerProps) {
-  const path = currentPath();
+  const path = useCurrentPath();
+  const navigateTo = useNavigateTo();
+  const pushRoute = usePushRoute();
+  // The logo pushes the home page over the current page, which stays below it in the history.
+  const logoToHome = () => pushRoute('/');
   const hasExtra = extraChild !== undefined && extraChild !== null;
   const items = [
-    routeItem('home', 'Home', '/', path),
-    routeItem('docs', 'Documentation', '/docs', path),
-    ...(hasExtra ? [routeItem('extra', extraChild, '/docs', path, true)] : []),
-    routeItem('examples', 'Example', '/examples', path),
+    routeItem(navigateTo, 'home', 'Home', '/', path),
+    routeItem(navigateTo, 'docs', 'Documentation', '/docs', path),
+    ...(hasExtra ? [routeItem(navigateTo, 'extra', extraChild, '/docs', path, true)] : []),
+    routeItem(navigateTo, 'examples', 'Example', '/examples', path),
   ];
   return (
     <div className="nav-drawer" data-part="nav-drawer" data-scrolls={hasExtra || undefined}>

@@ -1,1 +1,2 @@
-export { NavDrawer, type NavDrawerProps } from './NavDrawer';
+export { NavDrawer } from './NavDrawer';
+export type { NavDrawerProps } from './NavDrawerContent';

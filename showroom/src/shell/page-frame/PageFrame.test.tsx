@@ -3,11 +3,11 @@ import userEvent from '@testing-library/user-event';
 import { useLayoutEffect } from 'react';
 import { FakeTicker } from 'kivora_ui/testing';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppNavigator } from '../../app/app-navigator';
-import { FakeHistory } from '../../app/fake-history';
-import { Navigator } from '../../app/navigator';
-import { NavigatorKey } from '../../app/navigator-key';
-import { PageRoute } from '../../app/route';
+import { AppNavigator } from '../../platform/app-navigator';
+import { FakeHistory } from '../../platform/fake-history';
+import { Navigator } from '../../platform/Navigator';
+import { NavigatorKey } from '../../platform/navigator-key';
+import { PageRoute } from '../../platform/route';
 import { PageFrame, usePageFrame, type PageFrameHandle } from '.';
 
 let frames: Record<string, PageFrameHandle> = {};

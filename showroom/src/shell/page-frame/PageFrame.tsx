@@ -1,6 +1,6 @@
 import { useViewState, type KTicker } from 'kivora_ui';
 import { useLayoutEffect, useRef, type KeyboardEvent, type ReactNode } from 'react';
-import { useRoute } from '../../app/route-scope';
+import { useRoute } from '../../platform/route-scope';
 import { PageFrameContext } from './page-frame-context';
 import { PageFrameState, type PageFrameStateProps } from './PageFrameState';
 import './page-frame.css';

@@ -1,5 +1,5 @@
 import { frameTicker, ViewState, type KTicker } from 'kivora_ui';
-import type { PageRoute } from '../../app/route';
+import type { PageRoute } from '../../platform/route';
 import { NoticeQueue, type Notice } from './notice-queue';
 
 /** How long the drawer's closing slide lasts before the drawer leaves the tree. */

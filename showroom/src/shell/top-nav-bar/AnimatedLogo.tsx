@@ -1,11 +1,13 @@
 import { lazy, Suspense } from 'react';
-import { assetUrl } from '../../app/asset-url';
-import type { PlayControls } from '../../app/vector-animation/PlayControls';
+import { assetUrl } from '../../platform/asset-url';
+import type { PlayControls } from '../../platform/vector-animation/PlayControls';
 import './top-nav-bar.css';
 
 // The player and its file load after the first paint; until then the box stands empty.
 const VectorAnimationView = lazy(() =>
-  import('../../app/vector-animation/VectorAnimationView').then((module) => ({ default: module.VectorAnimationView })),
+  import('../../platform/vector-animation/VectorAnimationView').then((module) => ({
+    default: module.VectorAnimationView,
+  })),
 );
 
 /** The address of the logo's animation file. */

@@ -3,20 +3,14 @@ import userEvent from '@testing-library/user-event';
 import { KKitRoot, KScreenMetricsScope } from 'kivora_ui';
 import { fixedScreenMetrics } from 'kivora_ui/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { locator } from '../../app/locator';
-import { setUpLocator } from '../../app/set-up-locator';
-import { PlayControls } from '../../app/vector-animation/PlayControls';
+import { PlayControls } from '../../platform/vector-animation/PlayControls';
 import { PageFrame } from '../page-frame';
 import { TopNavBar } from './TopNavBar';
 
-beforeEach(async () => {
+beforeEach(() => {
   vi.stubGlobal('fetch', () => Promise.reject(new Error('offline')));
-  await setUpLocator();
 });
-afterEach(() => {
-  locator.reset();
-  vi.unstubAllGlobals();
-});
+afterEach(() => vi.unstubAllGlobals());
 
 const bar = (drawer?: string, width = 1000) => (
   <KScreenMetricsScope value={fixedScreenMetrics({ width, height: 800 })}>

@@ -11,11 +11,12 @@ import {
   KShowOnBreakpoints,
   KTextStyle,
   materialIcon,
+  useViewState,
   type KBreakPoint,
 } from 'kivora_ui';
-import { lazy, Suspense, useLayoutEffect, useState, type ReactNode } from 'react';
-import { currentPath, navigateTo } from '../../app/navigate';
-import { settings } from '../../app/settings';
+import { lazy, Suspense, type ReactNode } from 'react';
+import { useCurrentPath, useNavigateTo } from '../../platform/router-scope';
+import { settings } from '../../platform/settings';
 import { usePageFrame } from '../page-frame';
 import { AnimatedLogo } from './AnimatedLogo';
 import { openLink, registryName } from './links';
@@ -74,10 +75,10 @@ function Part({ on, margin, children }: { on: KShowOnBreakpoints; margin?: KBrea
  * links and the sponsor buttons, each on its width classes. Its content is white.
  */
 export function TopNavBar() {
-  const [bar] = useState(() => new TopNavBarState());
+  const bar = useViewState(() => new TopNavBarState(), null);
   const frame = usePageFrame();
-  useLayoutEffect(() => bar.loopLogo());
-  const path = currentPath();
+  const path = useCurrentPath();
+  const navigateTo = useNavigateTo();
   const goHome = () => navigateTo('/');
   const moreTrigger = KBorderedButton.withIconLabel(
     <span>More</span>,

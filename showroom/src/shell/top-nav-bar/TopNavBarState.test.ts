@@ -8,16 +8,16 @@ function withFlow(bar: TopNavBarState) {
 }
 
 describe('TopNavBarState', () => {
-  it('listens to the logo once however often it is built, and not after the undo', () => {
+  it('listens to the logo once across a mount, dispose and mount again, and not after dispose', () => {
     const bar = new TopNavBarState();
     const start = withFlow(bar);
-    bar.loopLogo();
-    bar.loopLogo();
-    const undo = bar.loopLogo();
+    bar.mount();
+    bar.dispose();
+    bar.mount();
     // One listener hears both changes, off and then on again, and starts "flow" at each: twice.
     bar.playControls.advanced(false);
     expect(start).toHaveBeenCalledTimes(2);
-    undo();
+    bar.dispose();
     bar.playControls.advanced(false);
     expect(start).toHaveBeenCalledTimes(2);
   });

@@ -1,6 +1,6 @@
-import type { KPopoverMenuState } from 'kivora_ui';
+import { ViewState, type KPopoverMenuState } from 'kivora_ui';
 import { createRef } from 'react';
-import { PlayControls } from '../../app/vector-animation/PlayControls';
+import { PlayControls } from '../../platform/vector-animation/PlayControls';
 
 /** The logo's animation, played over and over once the file has loaded. */
 export const logoAnimation = 'flow';
@@ -8,14 +8,21 @@ export const logoAnimation = 'flow';
 /**
  * What one mounted bar keeps for its life: the key of its "More" menu and the play controls of
  * its logo. A bar rebuilt on a resize keeps both, so an open menu stays open and the logo runs on.
+ * While mounted, it plays the logo again whenever the controls' activity flag changes.
  */
-export class TopNavBarState {
+export class TopNavBarState extends ViewState<null> {
   readonly menuKey = createRef<KPopoverMenuState>();
   readonly playControls = new PlayControls();
 
   constructor() {
+    super(null);
     // Nothing is loaded yet, so this request is lost; `replayLogo` starts the loop after loading.
     this.playControls.play(logoAnimation);
+  }
+
+  protected override didMount(): void {
+    this.playControls.addListener(this.replayLogo);
+    this.track(() => this.playControls.removeListener(this.replayLogo));
   }
 
   /** A toggle asked for while the menu's code was still loading, to run once the menu is there. */
@@ -36,14 +43,7 @@ export class TopNavBarState {
   };
 
   /** Plays the logo again: called on every change of the controls' activity flag. */
-  readonly replayLogo = (): void => {
+  private readonly replayLogo = (): void => {
     this.playControls.play(logoAnimation);
   };
-
-  /** Listens to the activity flag exactly once, however often the bar is built; returns the undo. */
-  loopLogo(): () => void {
-    this.playControls.removeListener(this.replayLogo);
-    this.playControls.addListener(this.replayLogo);
-    return () => this.playControls.removeListener(this.replayLogo);
-  }
 }

@@ -1,5 +1,5 @@
-import { openUrl } from '../../app/open-url';
-import { settings } from '../../app/settings';
+import { openUrl } from '../../platform/open-url';
+import { settings } from '../../platform/settings';
 
 /** The makers' four icon links, shared by the top bar and the drawer: brand code point and address. */
 export const socialLinks: readonly { readonly codePoint: number; readonly label: string; readonly url: string }[] = [

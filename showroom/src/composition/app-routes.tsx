@@ -1,0 +1,41 @@
+import { lazy, Suspense } from 'react';
+import { ShowDocsPage } from '../docs/docs-events';
+import { DocsPageLoader } from '../docs/docs-page-loader';
+import { DocsPageLoaderProvider } from '../docs/docs-page-loader-scope';
+import { ExamplesComingSoonPage } from '../shell/ExamplesComingSoonPage';
+import { HomePage } from '../shell/HomePage';
+import { PageNotFound } from '../shell/PageNotFound';
+import type { RouteTable } from '../platform/app-router';
+import { locator } from '../platform/locator';
+
+// The documentation screen (side tree, tiles, code views) is its own chunk: "/" and the status pages never wait for it.
+const DocsScreen = lazy(() => import('../docs/DocsScreen').then(({ DocsScreen }) => ({ default: DocsScreen })));
+
+/** The application's pages by path; the composition root hands this table to `AppRouter`. */
+export const appRoutes: RouteTable = {
+  pages: new Map([
+    ['/', () => <HomePage />],
+    [
+      '/docs',
+      () => (
+        <DocsPageLoaderProvider create={seededDocsLoader}>
+          <Suspense>
+            <DocsScreen />
+          </Suspense>
+        </DocsPageLoaderProvider>
+      ),
+    ],
+    ['/examples', () => <ExamplesComingSoonPage />],
+  ]),
+  fallback: () => <PageNotFound />,
+};
+
+/** A fresh loader for a "/docs" route, already asked for the Introduction. */
+export function seededDocsLoader(): DocsPageLoader {
+  // The Introduction's code is fetched now, beside the screen's own chunk, rather than on the
+  // loader's first turn after this render; a failure is the loader's to show.
+  const loader = locator.get(DocsPageLoader);
+  loader.catalogue.fetchPage('_p0s0').catch(() => {});
+  loader.add(new ShowDocsPage('_p0s0', 'Getting Started'));
+  return loader;
+}
