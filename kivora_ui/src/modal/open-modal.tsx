@@ -1,5 +1,6 @@
 import { createRef, type ReactNode } from 'react';
-import { KOverlayEntry, useOverlay, type KOverlayState } from '../platform/KOverlayHost';
+import { useOverlay, type KOverlayState } from '../platform/KOverlayHost';
+import { KOverlayEntry } from '../platform/overlay-entry';
 import { KModalEntry } from './KModalEntry';
 import { KModalHost } from './KModalHost';
 import type { KModalHostOptions, KModalHostState } from './KModalHostState';
