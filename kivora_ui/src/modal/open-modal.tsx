@@ -4,7 +4,7 @@ import { KOverlayEntry } from '../platform/overlay-entry';
 import { KModalEntry } from './KModalEntry';
 import { KModalHost } from './KModalHost';
 import type { KModalHostOptions, KModalHostState } from './KModalHostState';
-import { useModalStackOf } from './KModalScope';
+import { useModalStackOf } from './use-modal-stack';
 import type { KModalStack } from './KModalStack';
 
 /** Where a modal opens: the overlay and the modal stack a component found while rendering. */

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { KMarkupStyleScope, useMarkupStylesOf } from '../markup/KMarkupStyleScope';
 import { KMarkupText } from '../markup/KMarkupText';
 import { KRunStyle, KStyleEntry, type KStyleMap } from '../markup/run-style';
-import { useModalStackOf } from '../modal/KModalScope';
+import { useModalStackOf } from '../modal/use-modal-stack';
 import type { KModalStack } from '../modal/KModalStack';
 import { KTextStyle } from '../platform/text-style';
 import { useOverlay } from '../platform/KOverlayHost';
