@@ -1,7 +1,11 @@
 import type { ReactNode } from 'react';
 import { focusInto } from './focus-into';
-import type { KOverlayState } from './KOverlayHost';
 import { KListenerSet } from './listener-set';
+
+/** What an entry knows of the overlay it is in. */
+interface Overlay {
+  detach(entry: KOverlayEntry): void;
+}
 
 export interface KOverlayEntryOptions {
   /**
@@ -22,7 +26,7 @@ export class KOverlayEntry {
   readonly modal: boolean;
   /** @internal The element that had focus when the modal entry came into its overlay. */
   focusBefore: Element | null = null;
-  private overlay: KOverlayState | undefined;
+  private overlay: Overlay | undefined;
   private readonly listeners = new KListenerSet();
   private version = 0;
 
@@ -49,7 +53,7 @@ export class KOverlayEntry {
   }
 
   /** @internal Joins `overlay`; `arriving` when it was not there before. */
-  attachTo(overlay: KOverlayState, arriving: boolean): void {
+  attachTo(overlay: Overlay, arriving: boolean): void {
     if (this.overlay && this.overlay !== overlay) this.remove();
     if (this.modal && arriving) this.focusBefore = document.activeElement;
     this.overlay = overlay;
