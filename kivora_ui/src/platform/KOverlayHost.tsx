@@ -62,7 +62,7 @@ const EntryContent = /* @__PURE__ */ memo(function EntryContent({ entry }: { ent
   return entry.builder();
 });
 
-const EntryView = memo(function EntryView({ entry, inert }: { entry: KOverlayEntry; inert: boolean }) {
+const EntryView = /* @__PURE__ */ memo(function EntryView({ entry, inert }: { entry: KOverlayEntry; inert: boolean }) {
   const ref = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     entry.drawn(ref.current!);
