@@ -1,7 +1,8 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
+import { MarkupStylesContext } from './markup-styles-context';
+import { mergedStyles } from './merged-styles';
 import type { KStyleMap } from './run-style';
 
-const MarkupStylesContext = /* @__PURE__ */ createContext<KStyleMap | undefined>(undefined);
 const noStyles: KStyleMap = new Map();
 
 export interface KMarkupStyleScopeProps {
@@ -18,7 +19,9 @@ export function KMarkupStyleScope({ styles, children }: KMarkupStyleScopeProps) 
   return <MarkupStylesContext.Provider value={styles}>{children}</MarkupStylesContext.Provider>;
 }
 
-/** The style map of the nearest `KMarkupStyleScope`; an empty map when there is none. */
+/** The style map of the nearest `KMarkupStyleScope` or kit root; an empty map when there is none. */
 export function useMarkupStylesOf(): KStyleMap {
-  return useContext(MarkupStylesContext) ?? noStyles;
+  const value = useContext(MarkupStylesContext);
+  if (!value) return noStyles;
+  return 'typeScale' in value ? mergedStyles(value.typeScale, value.styles) : value;
 }

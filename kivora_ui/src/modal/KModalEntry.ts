@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import type { KOverlayEntry } from '../platform/KOverlayHost';
+import type { KOverlayEntry } from '../platform/overlay-entry';
 
 /** What an entry needs of its modal's host state: an exit animation that can be awaited. */
 export interface KModalExit {

@@ -1,7 +1,7 @@
 import type { ReactNode, Ref } from 'react';
 import { useViewState } from '../platform/view-state';
 import { KModalHostState, type KModalHostOptions, type KModalHostStateProps } from './KModalHostState';
-import { useModalStackOf } from './KModalScope';
+import { useModalStackOf } from './use-modal-stack';
 import { ModalContentContext } from './modal-content';
 import './modal.css';
 

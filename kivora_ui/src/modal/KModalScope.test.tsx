@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { KModalScope, useModalStackOf } from './KModalScope';
+import { KModalScope } from './KModalScope';
 import { KModalStack } from './KModalStack';
+import { useModalStackOf } from './use-modal-stack';
 
 describe('KModalScope', () => {
   it('provides its stack; a replaced stack reaches the dependants', () => {
@@ -44,6 +45,34 @@ describe('KModalScope', () => {
     );
     expect(screen.getByText('2')).toBeInTheDocument();
     expect(seen.size).toBe(1);
+  });
+
+  it('keeps its own stack through a time with a given one', () => {
+    const seen: KModalStack[] = [];
+    const Probe = () => {
+      seen.push(useModalStackOf());
+      return null;
+    };
+    const given = new KModalStack();
+    const { rerender } = render(
+      <KModalScope>
+        <Probe />
+      </KModalScope>,
+    );
+    const own = seen.at(-1);
+    rerender(
+      <KModalScope stack={given}>
+        <Probe />
+      </KModalScope>,
+    );
+    expect(seen.at(-1)).toBe(given);
+    rerender(
+      <KModalScope>
+        <Probe />
+      </KModalScope>,
+    );
+    expect(seen.at(-1)).toBe(own);
+    expect(own).not.toBe(given);
   });
 
   it('refuses a look-up without a scope', () => {

@@ -1,7 +1,6 @@
-import { createContext, useContext, useState, type ReactNode } from 'react';
-import { KModalStack } from './KModalStack';
-
-const ModalStackContext = /* @__PURE__ */ createContext<KModalStack | undefined>(undefined);
+import { useMemo, useState, type ReactNode } from 'react';
+import type { KModalStack } from './KModalStack';
+import { ModalStackContext, type ModalStackSlot } from './modal-stack-context';
 
 export interface KModalScopeProps {
   /** The stack to provide; by default the scope owns one for the life of its place in the tree. */
@@ -9,16 +8,13 @@ export interface KModalScopeProps {
   children?: ReactNode;
 }
 
-/** Provides a modal stack to its subtree; dependants are notified only when it is a different stack. */
+/**
+ * Provides a modal stack to its subtree; dependants are notified only when it is a different stack.
+ * The scope's own stack is made when something first looks it up, so a tree that opens no modal
+ * makes none.
+ */
 export function KModalScope({ stack, children }: KModalScopeProps) {
-  const [own] = useState(() => new KModalStack());
-  return <ModalStackContext.Provider value={stack ?? own}>{children}</ModalStackContext.Provider>;
-}
-
-/** The stack of the nearest `KModalScope`. Throws when there is none (every tree under `KKitRoot` has one). */
-export function useModalStackOf(): KModalStack {
-  const stack = useContext(ModalStackContext);
-  if (!stack)
-    throw new Error('useModalStackOf: no KModalScope above this component (wrap the application in KKitRoot).');
-  return stack;
+  const [own] = useState<ModalStackSlot>(() => ({}));
+  const slot = useMemo(() => (stack ? { stack } : own), [stack, own]);
+  return <ModalStackContext.Provider value={slot}>{children}</ModalStackContext.Provider>;
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { KAnimationController } from '../platform/animation-controller';
-import { KOverlayEntry, KOverlayState } from '../platform/KOverlayHost';
+import { KOverlayState } from '../platform/KOverlayHost';
+import { KOverlayEntry } from '../platform/overlay-entry';
 import { FakeTicker } from '../platform/ticker';
 import { KModalEntry, type KModalExit } from './KModalEntry';
 import { KModalStack } from './KModalStack';

@@ -7,6 +7,7 @@ export {
   type KModalHostOptions,
   type KModalHostStateProps,
 } from './KModalHostState';
-export { KModalScope, useModalStackOf, type KModalScopeProps } from './KModalScope';
+export { KModalScope, type KModalScopeProps } from './KModalScope';
 export { KModalStack } from './KModalStack';
 export { openModal, useModalPlace, type KModalPlace } from './open-modal';
+export { useModalStackOf } from './use-modal-stack';

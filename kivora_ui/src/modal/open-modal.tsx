@@ -1,9 +1,10 @@
 import { createRef, type ReactNode } from 'react';
-import { KOverlayEntry, useOverlay, type KOverlayState } from '../platform/KOverlayHost';
+import { useOverlay, type KOverlayState } from '../platform/KOverlayHost';
+import { KOverlayEntry } from '../platform/overlay-entry';
 import { KModalEntry } from './KModalEntry';
 import { KModalHost } from './KModalHost';
 import type { KModalHostOptions, KModalHostState } from './KModalHostState';
-import { useModalStackOf } from './KModalScope';
+import { useModalStackOf } from './use-modal-stack';
 import type { KModalStack } from './KModalStack';
 
 /** Where a modal opens: the overlay and the modal stack a component found while rendering. */

@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { createContext, StrictMode, useContext } from 'react';
 import { describe, expect, it } from 'vitest';
-import { KOverlayEntry, KOverlayHost, KOverlayState } from './KOverlayHost';
+import { KOverlayHost, KOverlayState } from './KOverlayHost';
+import { KOverlayEntry } from './overlay-entry';
 
 const Greeting = createContext('none');
 const Read = () => <p>{useContext(Greeting)}</p>;

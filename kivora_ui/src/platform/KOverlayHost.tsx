@@ -8,66 +8,11 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import { focusInto } from './focus-into';
 import { KListenerSet } from './listener-set';
+import type { KOverlayEntry } from './overlay-entry';
 import './overlay.css';
 
 type Listener = () => void;
-
-export interface KOverlayEntryOptions {
-  /**
-   * While a modal entry is in the overlay, everything beneath it (the host's content and the
-   * entries below) is inert; focus moves into the entry when it is first drawn and back to the
-   * element that had it when the entry leaves. `false` by default.
-   */
-  modal?: boolean;
-}
-
-/**
- * One layer of an overlay: built with the overlay host's context, rebuilt on `markNeedsBuild`,
- * removed with `remove`.
- */
-export class KOverlayEntry {
-  builder: () => ReactNode;
-  readonly modal: boolean;
-  /** @internal The element that had focus when the modal entry came into its overlay. */
-  focusBefore: Element | null = null;
-  private overlay: KOverlayState | undefined;
-  private readonly listeners = new KListenerSet();
-  private version = 0;
-
-  constructor(builder: () => ReactNode, { modal = false }: KOverlayEntryOptions = {}) {
-    this.builder = builder;
-    this.modal = modal;
-  }
-
-  /** Whether the entry is in an overlay now. */
-  get mounted(): boolean {
-    return this.overlay !== undefined;
-  }
-
-  markNeedsBuild(): void {
-    this.version += 1;
-    this.listeners.notify();
-  }
-
-  /** Takes the entry out of its overlay; does nothing when it is in none. */
-  remove(): void {
-    const overlay = this.overlay;
-    this.overlay = undefined;
-    overlay?.detach(this);
-  }
-
-  /** @internal */
-  attachTo(overlay: KOverlayState): void {
-    if (this.overlay && this.overlay !== overlay) this.remove();
-    this.overlay = overlay;
-  }
-
-  readonly subscribe = (listener: Listener) => this.listeners.add(listener);
-
-  readonly getSnapshot = () => this.version;
-}
 
 /** The ordered entries of one overlay host, bottom first. */
 export class KOverlayState {
@@ -84,8 +29,7 @@ export class KOverlayState {
     const arriving = rest.length === this.list.length;
     const index = options.above ? rest.indexOf(options.above) : -1;
     const at = index < 0 ? rest.length : index + 1;
-    if (entry.modal && arriving) entry.focusBefore = document.activeElement;
-    entry.attachTo(this);
+    entry.attachTo(this, arriving);
     this.set([...rest.slice(0, at), entry, ...rest.slice(at)]);
   }
 
@@ -118,10 +62,10 @@ const EntryContent = /* @__PURE__ */ memo(function EntryContent({ entry }: { ent
   return entry.builder();
 });
 
-const EntryView = memo(function EntryView({ entry, inert }: { entry: KOverlayEntry; inert: boolean }) {
+const EntryView = /* @__PURE__ */ memo(function EntryView({ entry, inert }: { entry: KOverlayEntry; inert: boolean }) {
   const ref = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
-    if (entry.modal) focusInto(ref.current!);
+    entry.drawn(ref.current!);
   }, [entry]);
   return (
     <div ref={ref} className="k-overlay-entry" inert={inert || undefined} tabIndex={entry.modal ? -1 : undefined}>
@@ -129,15 +73,6 @@ const EntryView = memo(function EntryView({ entry, inert }: { entry: KOverlayEnt
     </div>
   );
 });
-
-/** After a modal entry has left, focus goes back to the element that had it before, unless it went elsewhere. */
-function returnFocus(entry: KOverlayEntry): void {
-  const before = entry.focusBefore;
-  entry.focusBefore = null;
-  const active = document.activeElement;
-  if (active && active !== document.body) return;
-  if (before instanceof HTMLElement && before.isConnected) before.focus({ preventScroll: true });
-}
 
 /**
  * Hosts an overlay around `children`: its entries are drawn above everything in a fixed,
@@ -152,9 +87,9 @@ export function KOverlayHost({ children, overlay: given }: { children?: ReactNod
 
   const shown = useRef(entries);
   useLayoutEffect(() => {
-    const gone = shown.current.filter((entry) => entry.modal && !entries.includes(entry));
+    const gone = shown.current.filter((entry) => !entries.includes(entry));
     shown.current = entries;
-    for (const entry of gone.reverse()) returnFocus(entry);
+    for (const entry of gone.reverse()) entry.left();
   }, [entries]);
 
   return (

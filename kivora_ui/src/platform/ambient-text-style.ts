@@ -55,4 +55,4 @@ export function plainTextCss(own: readonly KOwnTextField[]): (ambient: KTextStyl
 }
 
 /** A control's plain-text label: size, weight and colours are the control's own CSS. */
-export const ambientLabelCss = plainTextCss(['color', 'fontSize', 'fontWeight']);
+export const ambientLabelCss = /* @__PURE__ */ plainTextCss(['color', 'fontSize', 'fontWeight']);

@@ -1,7 +1,7 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import { frameTicker, type KTicker } from './ticker';
 
-const TickerContext = createContext<KTicker>(frameTicker);
+const TickerContext = /* @__PURE__ */ createContext<KTicker>(frameTicker);
 
 /**
  * Sets the ticker that the timed press surfaces below run on (a long press and the ink of such a

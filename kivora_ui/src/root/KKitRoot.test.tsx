@@ -1,12 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { useLayoutEffect, useState } from 'react';
 import { describe, expect, it } from 'vitest';
+import { KMarkupStyleScope, useMarkupStylesOf } from '../markup/KMarkupStyleScope';
 import { KMarkupText } from '../markup/KMarkupText';
-import { KRunStyle, KStyleEntry } from '../markup/run-style';
-import { useModalStackOf } from '../modal/KModalScope';
+import { KRunStyle, KStyleEntry, type KStyleMap } from '../markup/run-style';
+import { useModalStackOf } from '../modal/use-modal-stack';
 import type { KModalStack } from '../modal/KModalStack';
 import { KTextStyle } from '../platform/text-style';
-import { KOverlayEntry, useOverlay } from '../platform/KOverlayHost';
+import { useOverlay } from '../platform/KOverlayHost';
+import { KOverlayEntry } from '../platform/overlay-entry';
 import { KThemeScope, useThemeOf } from '../theme/KThemeScope';
 import { defaultTheme, KThemeSpec } from '../theme/theme-spec';
 import { KKitRoot } from './KKitRoot';
@@ -69,6 +71,56 @@ describe('KKitRoot', () => {
     );
     expect(screen.getByText('b')).toHaveStyle({ fontStyle: 'italic' });
     expect(screen.getByText('b').style.fontWeight).toBe('');
+  });
+
+  it('gives markup the nearest of a style scope and a root', () => {
+    const scoped = new Map([['bold', fixed({ fontStyle: 'italic' })]]);
+    render(
+      <>
+        <KKitRoot>
+          <KMarkupStyleScope styles={scoped}>
+            <Deep text="k.bold{scope in root}" />
+          </KMarkupStyleScope>
+        </KKitRoot>
+        <KMarkupStyleScope styles={scoped}>
+          <KKitRoot>
+            <Deep text="k.bold{root in scope}" />
+          </KKitRoot>
+        </KMarkupStyleScope>
+      </>,
+    );
+    expect(screen.getByText('scope in root')).toHaveStyle({ fontStyle: 'italic' });
+    expect(screen.getByText('scope in root').style.fontWeight).toBe('');
+    expect(screen.getByText('root in scope')).toHaveStyle({ fontWeight: '700' });
+  });
+
+  it('shares one merged map among roots with the same theme and styles, and renews it with either', () => {
+    const seen = new Map<string, KStyleMap>();
+    const Probe = ({ name }: { name: string }) => {
+      seen.set(name, useMarkupStylesOf());
+      return null;
+    };
+    const styles = new Map([['link', fixed({ color: 0xff0000ee })]]);
+    const roots: [string, KThemeSpec, KStyleMap | undefined][] = [
+      ['bare', defaultTheme, undefined],
+      ['bare again', defaultTheme, undefined],
+      ['styled', defaultTheme, styles],
+      ['styled again', defaultTheme, styles],
+      ['other theme', new KThemeSpec({ typeScale: { ...defaultTheme.typeScale } }), undefined],
+    ];
+    render(
+      <>
+        {roots.map(([name, theme, each]) => (
+          <KKitRoot key={name} theme={theme} styles={each}>
+            <Probe name={name} />
+          </KKitRoot>
+        ))}
+      </>,
+    );
+    expect(seen.get('bare again')).toBe(seen.get('bare'));
+    expect(seen.get('styled again')).toBe(seen.get('styled'));
+    expect(new Set([seen.get('bare'), seen.get('styled'), seen.get('other theme')]).size).toBe(3);
+    expect(seen.get('styled')!.get('link')).toBe(styles.get('link'));
   });
 
   it('gives the root’s theme below it, and a nested scope’s theme inside that scope', () => {

@@ -1,6 +1,6 @@
 import { KBorderRadius } from '../platform/border-radius';
 import type { KColor } from '../platform/color';
-import { KElementShape, type KElementType } from './element-enums';
+import { elementTypes, KElementShape, type KElementType } from './element-enums';
 import { defaultGradients, type KGradients } from './gradients';
 import {
   defaultAlertMetrics,
@@ -59,24 +59,7 @@ export class KThemeSpec {
 
   /** The palette colour of a role; no role (or an unknown one) gives primary. */
   colorForType(type?: KElementType | null): KColor {
-    switch (type) {
-      case 'secondary':
-        return this.palette.secondary;
-      case 'success':
-        return this.palette.success;
-      case 'danger':
-        return this.palette.danger;
-      case 'warning':
-        return this.palette.warning;
-      case 'info':
-        return this.palette.info;
-      case 'light':
-        return this.palette.light;
-      case 'dark':
-        return this.palette.dark;
-      default:
-        return this.palette.primary;
-    }
+    return this.palette[type && elementTypes.includes(type) ? type : 'primary'];
   }
 
   /** Four equal radii: 1500 for a pill (the radius is then ignored), else `radius` (4 by default). */

@@ -35,9 +35,10 @@ describe('KThemeSpec', () => {
     expect(pink.colorForType(type)).toBe(underPink);
   });
 
-  it('gives primary for no role and keeps danger fourth in the palette', () => {
+  it('gives primary for no role or an unknown one and keeps danger fourth in the palette', () => {
     expect(defaultTheme.colorForType()).toBe(0xff007bff);
     expect(pink.colorForType(null)).toBe(0xffe91e63);
+    for (const unknown of ['white', 'toString', 'bogus']) expect(pink.colorForType(unknown as never)).toBe(0xffe91e63);
     expect(Object.keys(defaultPalette)[3]).toBe('danger');
   });
 

@@ -26,7 +26,7 @@ export interface KAlertBoxProps {
 }
 
 // A plain message takes the alert's size and colour and everything else from the ambient style.
-const messageCss = plainTextCss(['fontSize', 'color']);
+const messageCss = /* @__PURE__ */ plainTextCss(['fontSize', 'color']);
 
 // One shared object per look, so the views that read the enclosing alert render again only when it changes.
 const enclosingLooks = new Map<string, KEnclosingAlert>();

@@ -24,7 +24,7 @@ export interface KBadgeLabelProps {
 }
 
 // Plain text takes the badge's size and colour and everything else from the ambient style.
-const textCss = plainTextCss(['fontSize', 'color']);
+const textCss = /* @__PURE__ */ plainTextCss(['fontSize', 'color']);
 
 /**
  * A small label on its role's colour. Colours, padding and radius come from static CSS; plain text needs no

@@ -17,7 +17,7 @@ export interface KCrumbProps {
 }
 
 // The label takes its colour from the crumb and everything else from the ambient style.
-const labelCss = plainTextCss(['color']);
+const labelCss = /* @__PURE__ */ plainTextCss(['color']);
 
 /** One breadcrumb: the theme's primary colour, or while active its secondary colour (or `activeColor`). */
 export function KCrumb({ labelString, active = false, onPress, activeColor }: KCrumbProps) {

@@ -45,8 +45,8 @@ const itemLook = /* @__PURE__ */ boxStyle(undefined, metrics.padding, metrics.te
 const disabledLook = /* @__PURE__ */ boxStyle(undefined, metrics.padding, metrics.disabledTextStyle);
 
 // Plain text in an entry: a styled entry draws its colour, size and weight, and the ambient style the rest.
-const plainEntryCss = plainTextCss([]);
-const styledEntryCss = plainTextCss(['color', 'fontSize', 'fontWeight']);
+const plainEntryCss = /* @__PURE__ */ plainTextCss([]);
+const styledEntryCss = /* @__PURE__ */ plainTextCss(['color', 'fontSize', 'fontWeight']);
 
 /** The entry's look with what its plain text takes from the ambient style added, where that is anything. */
 function withAmbient(look: CSSProperties, ambient: CSSProperties | undefined): CSSProperties {

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { KOverlayEntry, KOverlayState } from '../../platform/KOverlayHost';
+import { KOverlayState } from '../../platform/KOverlayHost';
+import { KOverlayEntry } from '../../platform/overlay-entry';
 import { fixedScreenMetrics } from '../../platform/screen-metrics';
 import { FakeTicker } from '../../platform/ticker';
 import { KPopoverMenuState, type KPopoverMenuStateProps } from './KPopoverMenuState';

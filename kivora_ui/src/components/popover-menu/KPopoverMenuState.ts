@@ -1,6 +1,7 @@
 import { createRef, type ReactElement, type ReactNode } from 'react';
 import type { KColor } from '../../platform/color';
-import { KOverlayEntry, type KOverlayState } from '../../platform/KOverlayHost';
+import type { KOverlayState } from '../../platform/KOverlayHost';
+import { KOverlayEntry } from '../../platform/overlay-entry';
 import type { KScreenMetrics } from '../../platform/screen-metrics';
 import { frameTicker, type KTicker } from '../../platform/ticker';
 import { ViewState } from '../../platform/view-state';

@@ -9,7 +9,7 @@ import './text-field.css';
 import type { KInlineStyle } from '../inline-style';
 
 // The input, label (and its notch) and error text draw their own size, line height and colour, and the ambient style the rest.
-const fieldTextCss = plainTextCss(['fontSize', 'height', 'color']);
+const fieldTextCss = /* @__PURE__ */ plainTextCss(['fontSize', 'height', 'color']);
 
 export interface KTextFieldProps {
   /** Holds the text the field shows and edits. */
