@@ -14,8 +14,8 @@ const looks: Record<KCardTextLook, KTextStyleFields> = {
 
 // Plain text draws its look in CSS and takes everything else from the ambient style.
 const plainCss = {
-  heading: plainTextCss(Object.keys(looks.heading) as KOwnTextField[]),
-  subtitle: plainTextCss(Object.keys(looks.subtitle) as KOwnTextField[]),
+  heading: /* @__PURE__ */ plainTextCss(Object.keys(looks.heading) as KOwnTextField[]),
+  subtitle: /* @__PURE__ */ plainTextCss(Object.keys(looks.subtitle) as KOwnTextField[]),
 };
 
 /**
