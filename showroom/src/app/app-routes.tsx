@@ -1,4 +1,3 @@
-import { lazy, Suspense } from 'react';
 import { ShowDocsPage } from '../docs/docs-events';
 import { DocsPageLoader } from '../docs/docs-page-loader';
 import { DocsPageLoaderProvider } from '../docs/docs-page-loader-scope';
@@ -7,10 +6,11 @@ import { ExamplesComingSoonPage } from '../shell/examples-coming-soon-page';
 import { HomePage } from '../shell/home-page';
 import { PageNotFound } from '../shell/page-not-found';
 import type { RouteTable } from './app-router';
+import { lazyView } from './lazy-view';
 import { locator } from './locator';
 
 // The documentation screen (side tree, tiles, code views) is its own chunk: "/" and the status pages never wait for it.
-const DocsScreen = lazy(() => import('../docs/docs-screen').then(({ DocsScreen }) => ({ default: DocsScreen })));
+const DocsScreen = lazyView(() => import('../docs/docs-screen').then((m) => m.DocsScreen));
 
 /** The application's pages by path; the composition root hands this table to `AppRouter`. */
 export const appRoutes: RouteTable = {
@@ -20,9 +20,7 @@ export const appRoutes: RouteTable = {
       '/docs',
       () => (
         <DocsPageLoaderProvider create={seededDocsLoader}>
-          <Suspense>
-            <DocsScreen />
-          </Suspense>
+          <DocsScreen />
         </DocsPageLoaderProvider>
       ),
     ],

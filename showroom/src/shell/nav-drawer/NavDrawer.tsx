@@ -1,4 +1,5 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { lazyView } from '../../app/lazy-view';
 import './nav-drawer.css';
 
 export interface NavDrawerProps {
@@ -7,7 +8,7 @@ export interface NavDrawerProps {
 }
 
 // The drawer's content loads when a drawer first opens; until then the panel stands white.
-const NavDrawerContent = lazy(() => import('./NavDrawerContent').then((m) => ({ default: m.NavDrawerContent })));
+const NavDrawerContent = lazyView(() => import('./NavDrawerContent').then((m) => m.NavDrawerContent));
 
 /**
  * The side drawer of the route pages: a logo leading home, the routes with the current one marked
@@ -15,9 +16,5 @@ const NavDrawerContent = lazy(() => import('./NavDrawerContent').then((m) => ({ 
  * sponsor and registry entries at the bottom.
  */
 export function NavDrawer({ extraChild }: NavDrawerProps) {
-  return (
-    <Suspense fallback={<div className="nav-drawer" />}>
-      <NavDrawerContent extraChild={extraChild} />
-    </Suspense>
-  );
+  return <NavDrawerContent extraChild={extraChild} fallback={<div className="nav-drawer" />} />;
 }

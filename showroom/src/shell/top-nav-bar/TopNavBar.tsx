@@ -13,7 +13,8 @@ import {
   materialIcon,
   type KBreakPoint,
 } from 'kivora_ui';
-import { lazy, Suspense, useLayoutEffect, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useState, type ReactNode } from 'react';
+import { lazyView } from '../../app/lazy-view';
 import { currentPath, navigateTo } from '../../app/navigate';
 import { settings } from '../../app/settings';
 import { usePageFrame } from '../page-frame';
@@ -23,7 +24,7 @@ import { SocialIcons } from './SocialIcons';
 import { TopNavBarState } from './TopNavBarState';
 
 // The menu's code loads after the first paint; until then its trigger stands alone.
-const MoreMenu = lazy(() => import('./MoreMenu').then((m) => ({ default: m.MoreMenu })));
+const MoreMenu = lazyView(() => import('./MoreMenu').then((m) => m.MoreMenu));
 import './top-nav-bar.css';
 
 const white = 0xffffffff;
@@ -120,9 +121,7 @@ export function TopNavBar() {
         </Part>
         <Part on={onMdLg}>
           <div data-part="more-menu">
-            <Suspense fallback={moreTrigger}>
-              <MoreMenu bar={bar} trigger={moreTrigger} />
-            </Suspense>
+            <MoreMenu bar={bar} trigger={moreTrigger} fallback={moreTrigger} />
           </div>
         </Part>
         <div className="top-nav-bar-spacer" />
