@@ -1,5 +1,5 @@
 import { useMemo, type CSSProperties, type ReactElement } from 'react';
-import { CodeTokens } from './CodeTokens';
+import { codeHtml } from './code-html';
 import { CopyCodeButton } from './CopyCodeButton';
 import { defaultLanguageId, highlightSource } from './highlighter';
 import './code-sample.css';
@@ -37,7 +37,7 @@ export function CodeSampleView({
   scrollable = true,
   fillHeight = false,
 }: CodeSampleViewProps) {
-  const tree = useMemo(() => highlightSource(source, languageId), [source, languageId]);
+  const html = useMemo(() => ({ __html: codeHtml(highlightSource(source, languageId)) }), [source, languageId]);
   const style: CSSProperties | undefined = fontSize === undefined ? undefined : { fontSize: `${fontSize}px` };
   return (
     <div
@@ -49,9 +49,7 @@ export function CodeSampleView({
       <div className="code-sample-box">
         <div className="code-sample-clip">
           <pre className="code-sample-code" data-language={languageId} style={style}>
-            <code>
-              <CodeTokens root={tree} />
-            </code>
+            <code dangerouslySetInnerHTML={html} />
           </pre>
         </div>
       </div>
