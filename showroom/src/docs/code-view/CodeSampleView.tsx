@@ -1,5 +1,5 @@
 import { useMemo, type CSSProperties, type ReactElement } from 'react';
-import { codeHtml } from './code-html';
+import { CodeTokens } from './CodeTokens';
 import { CopyCodeButton } from './CopyCodeButton';
 import { defaultLanguageId, highlightSource } from './highlighter';
 import './code-sample.css';
@@ -37,7 +37,7 @@ export function CodeSampleView({
   scrollable = true,
   fillHeight = false,
 }: CodeSampleViewProps) {
-  const html = useMemo(() => ({ __html: codeHtml(highlightSource(source, languageId)) }), [source, languageId]);
+  const tree = useMemo(() => highlightSource(source, languageId), [source, languageId]);
   const style: CSSProperties | undefined = fontSize === undefined ? undefined : { fontSize: `${fontSize}px` };
   return (
     <div
@@ -49,7 +49,9 @@ export function CodeSampleView({
       <div className="code-sample-box">
         <div className="code-sample-clip">
           <pre className="code-sample-code" data-language={languageId} style={style}>
-            <code dangerouslySetInnerHTML={html} />
+            <code>
+              <CodeTokens root={tree} />
+            </code>
           </pre>
         </div>
       </div>

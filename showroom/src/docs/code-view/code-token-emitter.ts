@@ -7,7 +7,7 @@ export interface CodeNode {
 /**
  * Collects the highlighter's scopes and text as a tree of plain nodes instead of HTML. The
  * highlighter calls both the scope and the node forms of opening and closing, so both are here.
- * Text arrives unescaped and stays so here; `codeHtml` escapes it as it writes the HTML.
+ * Text arrives unescaped and stays so: it is rendered as text, never parsed as markup.
  */
 export class CodeTokenEmitter {
   readonly root: { scope: string | null; children: (string | CodeNode)[] } = { scope: null, children: [] };
