@@ -1,4 +1,3 @@
-import { lazy, Suspense } from 'react';
 import { ShowDocsPage } from '../docs/docs-events';
 import { DocsPageLoader } from '../docs/docs-page-loader';
 import { DocsPageLoaderProvider } from '../docs/docs-page-loader-scope';
@@ -6,10 +5,11 @@ import { ExamplesComingSoonPage } from '../shell/ExamplesComingSoonPage';
 import { HomePage } from '../shell/HomePage';
 import { PageNotFound } from '../shell/PageNotFound';
 import type { RouteTable } from '../platform/app-router';
+import { lazyView } from '../platform/lazy-view';
 import { locator } from '../platform/locator';
 
 // The documentation screen (side tree, tiles, code views) is its own chunk: "/" and the status pages never wait for it.
-const DocsScreen = lazy(() => import('../docs/DocsScreen').then(({ DocsScreen }) => ({ default: DocsScreen })));
+const DocsScreen = lazyView(() => import('../docs/DocsScreen').then((m) => m.DocsScreen));
 
 /** The application's pages by path; the composition root hands this table to `AppRouter`. */
 export const appRoutes: RouteTable = {
@@ -19,9 +19,7 @@ export const appRoutes: RouteTable = {
       '/docs',
       () => (
         <DocsPageLoaderProvider create={seededDocsLoader}>
-          <Suspense>
-            <DocsScreen />
-          </Suspense>
+          <DocsScreen />
         </DocsPageLoaderProvider>
       ),
     ],

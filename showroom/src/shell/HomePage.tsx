@@ -1,20 +1,18 @@
-import { lazy, Suspense } from 'react';
+import { lazyView } from '../platform/lazy-view';
 import { NavDrawer } from './nav-drawer';
 import { PageFrame } from './page-frame';
 import { TopNavBar } from './top-nav-bar';
 import './home-page.css';
 
 // The hero is the route's own chunk, fetched as soon as the page is first built.
-const HomeHero = lazy(() => import('./HomeHero').then((m) => ({ default: m.HomeHero })));
+const HomeHero = lazyView(() => import('./HomeHero').then((m) => m.HomeHero));
 
 /** The start page: the top bar, the drawer, and the hero in a scrolling body. */
 export function HomePage() {
   return (
     <PageFrame topBar={<TopNavBar />} drawer={<NavDrawer />}>
       <main className="home-page" data-part="home-page">
-        <Suspense fallback={null}>
-          <HomeHero />
-        </Suspense>
+        <HomeHero />
       </main>
     </PageFrame>
   );

@@ -1,4 +1,4 @@
-import { KAxis, KGroupItem, KItemGroup, KRingSpinner } from 'kivora_ui';
+import { frameTicker, KAxis, KGroupItem, KItemGroup, KRingSpinner } from 'kivora_ui';
 import { useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import { useNavigatorPop } from '../../platform/router-scope';
 import { usePageFrame } from '../../shell';
@@ -95,12 +95,13 @@ function DocsSideNavView({ sections }: DocsSideNavProps) {
     showPage({ loader, frame, pop }, pageId, sectionTitle);
   };
 
+  // Measured in the frame that paints the new tiles, not during the commit: a measure there lays
+  // the whole screen out mid-commit, and the effects that follow make the frame lay it out again.
   useLayoutEffect(() => {
-    if (!(state instanceof DocsLoaded) || !scroller.current || !column.current) return;
-    anchor.restore(
-      scroller.current,
-      column.current,
-      entryOf(column.current, sections, state.pageId, state.sectionTitle),
+    const [scrollerNode, columnNode] = [scroller.current, column.current];
+    if (!(state instanceof DocsLoaded) || !scrollerNode || !columnNode) return;
+    return frameTicker.nextFrame(() =>
+      anchor.restore(scrollerNode, columnNode, entryOf(columnNode, sections, state.pageId, state.sectionTitle)),
     );
   }, [anchor, sections, state]);
 

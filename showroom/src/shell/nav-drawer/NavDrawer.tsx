@@ -1,9 +1,9 @@
-import { lazy, Suspense } from 'react';
+import { lazyView } from '../../platform/lazy-view';
 import type { NavDrawerProps } from './NavDrawerContent';
 import './nav-drawer.css';
 
 // The drawer's content loads when a drawer first opens; until then the panel stands white.
-const NavDrawerContent = lazy(() => import('./NavDrawerContent').then((m) => ({ default: m.NavDrawerContent })));
+const NavDrawerContent = lazyView(() => import('./NavDrawerContent').then((m) => m.NavDrawerContent));
 
 /**
  * The side drawer of the route pages: a logo leading home, the routes with the current one marked
@@ -11,9 +11,5 @@ const NavDrawerContent = lazy(() => import('./NavDrawerContent').then((m) => ({ 
  * sponsor and registry entries at the bottom.
  */
 export function NavDrawer({ extraChild }: NavDrawerProps) {
-  return (
-    <Suspense fallback={<div className="nav-drawer" />}>
-      <NavDrawerContent extraChild={extraChild} />
-    </Suspense>
-  );
+  return <NavDrawerContent extraChild={extraChild} fallback={<div className="nav-drawer" />} />;
 }

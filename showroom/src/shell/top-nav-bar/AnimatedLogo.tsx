@@ -1,13 +1,11 @@
-import { lazy, Suspense } from 'react';
 import { assetUrl } from '../../platform/asset-url';
+import { lazyView } from '../../platform/lazy-view';
 import type { PlayControls } from '../../platform/vector-animation/PlayControls';
 import './top-nav-bar.css';
 
 // The player and its file load after the first paint; until then the box stands empty.
-const VectorAnimationView = lazy(() =>
-  import('../../platform/vector-animation/VectorAnimationView').then((module) => ({
-    default: module.VectorAnimationView,
-  })),
+const VectorAnimationView = lazyView(() =>
+  import('../../platform/vector-animation/VectorAnimationView').then((module) => module.VectorAnimationView),
 );
 
 /** The address of the logo's animation file. */
@@ -17,9 +15,7 @@ export const logoAnimationUrl = assetUrl('assets/flare/kivora.anim.json');
 export function AnimatedLogo({ controls, onPress }: { controls: PlayControls; onPress: () => void }) {
   return (
     <button type="button" className="top-nav-bar-logo" data-part="animated-logo" aria-label="Kivora" onClick={onPress}>
-      <Suspense fallback={null}>
-        <VectorAnimationView src={logoAnimationUrl} controls={controls} />
-      </Suspense>
+      <VectorAnimationView src={logoAnimationUrl} controls={controls} />
     </button>
   );
 }

@@ -14,7 +14,8 @@ import {
   useViewState,
   type KBreakPoint,
 } from 'kivora_ui';
-import { lazy, Suspense, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { lazyView } from '../../platform/lazy-view';
 import { useCurrentPath, useNavigateTo } from '../../platform/router-scope';
 import { settings } from '../../platform/settings';
 import { usePageFrame } from '../page-frame';
@@ -23,9 +24,10 @@ import { openLink, registryName } from './links';
 import { SocialIcons } from './SocialIcons';
 import { TopNavBarState } from './TopNavBarState';
 
-// The menu's code loads after the first paint; until then its trigger stands alone.
-const MoreMenu = lazy(() => import('./MoreMenu').then((m) => ({ default: m.MoreMenu })));
 import './top-nav-bar.css';
+
+// The menu's code loads after the first paint; until then its trigger stands alone.
+const MoreMenu = lazyView(() => import('./MoreMenu').then((m) => m.MoreMenu));
 
 const white = 0xffffffff;
 
@@ -121,9 +123,7 @@ export function TopNavBar() {
         </Part>
         <Part on={onMdLg}>
           <div data-part="more-menu">
-            <Suspense fallback={moreTrigger}>
-              <MoreMenu bar={bar} trigger={moreTrigger} />
-            </Suspense>
+            <MoreMenu bar={bar} trigger={moreTrigger} fallback={moreTrigger} />
           </div>
         </Part>
         <div className="top-nav-bar-spacer" />

@@ -1,0 +1,59 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { lazyView } from './lazy-view';
+
+function Greeting({ name }: { name: string }) {
+  return <p>Hello {name}</p>;
+}
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (reason: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+/** Lets the chunk's promise settle and React render what follows, with no timer run. */
+const settle = () => act(async () => {});
+
+// Timers stand still: a view that waits for one would never show.
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+it('shows the fallback, then the view with its props in the render right after its chunk arrives', async () => {
+  const chunk = deferred<typeof Greeting>();
+  const load = vi.fn(() => chunk.promise);
+  const LazyGreeting = lazyView(load);
+  render(<LazyGreeting name="Ada" fallback={<p>waiting</p>} />);
+  expect(screen.getByText('waiting')).toBeInTheDocument();
+  chunk.resolve(Greeting);
+  await settle();
+  expect(screen.getByText('Hello Ada')).toBeInTheDocument();
+  expect(screen.queryByText('waiting')).toBeNull();
+
+  render(<LazyGreeting name="Bo" fallback={<p>waiting again</p>} />);
+  expect(screen.getByText('Hello Bo')).toBeInTheDocument();
+  expect(load).toHaveBeenCalledOnce();
+});
+
+it('keeps the fallback quietly when the chunk fails, and asks again on the next mount', async () => {
+  const first = deferred<typeof Greeting>();
+  const load = vi
+    .fn<() => Promise<typeof Greeting>>()
+    .mockReturnValueOnce(first.promise)
+    .mockResolvedValueOnce(Greeting);
+  const LazyGreeting = lazyView(load);
+  const failed = render(<LazyGreeting name="Ada" fallback={<p>waiting</p>} />);
+  first.reject(new Error('refused'));
+  await settle();
+  expect(screen.getByText('waiting')).toBeInTheDocument();
+  failed.unmount();
+
+  render(<LazyGreeting name="Ada" />);
+  await settle();
+  expect(screen.getByText('Hello Ada')).toBeInTheDocument();
+  expect(load).toHaveBeenCalledTimes(2);
+});
