@@ -63,21 +63,7 @@ export function useButtonView(
 
   const style = inlineStyleOf(props, ambient, enabled, padded, text);
 
-  // Only what differs from the defaults becomes a host prop (less for React to set and compare).
-  const host: KButtonHostProps & { ref?: Ref<HTMLButtonElement> } = { type: 'button', className: classNames[variant] };
-  if (enabled) host.onPointerDown = host.onKeyDown = host.onClick = surface.handler;
-  else host.disabled = true;
-  const elementRef = surface.elementRef();
-  if (elementRef) host.ref = elementRef;
-  if (variant !== 'plain') host['data-variant'] = variant;
-  if (type) host['data-type'] = type;
-  if (size && size !== 'normal') host['data-size'] = size;
-  if (shape === 'pill') host['data-shape'] = 'pill';
-  if (pushMode === 'pushDown') host['data-push'] = 'pushDown';
-  if (padded) host['data-tap-target'] = 'padded';
-  if (!text || (typeof content === 'string' && content.includes('\n'))) host['data-boxed-label'] = '';
-  if (style) host.style = style;
-  host.children = text ? (
+  const children = text ? (
     content
   ) : (
     <KButtonLabel
@@ -90,6 +76,23 @@ export function useButtonView(
       content={content}
     />
   );
+  // The props every button has are written in one literal, which makes the object in its final
+  // shape; only what differs from the defaults is added after (less for React to set and compare).
+  const className = classNames[variant];
+  const handler = surface.handler;
+  const host: KButtonHostProps & { ref?: Ref<HTMLButtonElement> } = enabled
+    ? { type: 'button', className, onPointerDown: handler, onKeyDown: handler, onClick: handler, children }
+    : { type: 'button', className, disabled: true, children };
+  const elementRef = surface.elementRef();
+  if (elementRef) host.ref = elementRef;
+  if (variant !== 'plain') host['data-variant'] = variant;
+  if (type) host['data-type'] = type;
+  if (size && size !== 'normal') host['data-size'] = size;
+  if (shape === 'pill') host['data-shape'] = 'pill';
+  if (pushMode === 'pushDown') host['data-push'] = 'pushDown';
+  if (padded) host['data-tap-target'] = 'padded';
+  if (!text || (typeof content === 'string' && content.includes('\n'))) host['data-boxed-label'] = '';
+  if (style) host.style = style;
   // Without a `key`, `jsx` takes the object as the element's props as it is (JSX would copy it).
   const button = jsx('button', host);
   if (!padded) return button;

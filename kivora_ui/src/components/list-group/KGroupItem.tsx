@@ -59,34 +59,50 @@ function GroupItem(props: KGroupItemProps) {
   const surface = usePressSurface(enabled && onPress ? props : noActions);
   const ambient = useDefaultTextStyle();
   const style = itemStyle(props, ambient);
-  // Only what differs from the defaults becomes a host prop (less for React to set and compare).
-  const host: KItemHostProps = { className: onPress === undefined ? 'k-group-item' : 'k-press-surface k-group-item' };
-  if (selected) host['data-selected'] = host['aria-current'] = true;
-  if (!enabled) host['data-disabled'] = true;
-  if (compact) host['data-compact'] = true;
-  if (subtitle !== undefined) host['data-subtitle'] = true;
-  if (style) host.style = style;
   // A lone text title is the element's only child.
   const children =
     leading === undefined && trailing === undefined && subtitle === undefined && isText(title)
       ? title
       : tileContent(props, ambient, enabled, selected);
-  if (onPress === undefined) return <div {...host}>{children}</div>;
-  if (!isText(title)) {
+  const viewTitle = onPress !== undefined && !isText(title);
+  // The props every item has are written in one literal, which makes the object in its final
+  // shape; only what differs from the defaults is added after (less for React to set and compare).
+  const host: KItemHostProps =
+    onPress === undefined
+      ? { className: 'k-group-item', children }
+      : viewTitle
+        ? {}
+        : surface.disabled
+          ? { type: 'button', className: 'k-press-surface k-group-item', disabled: true, children }
+          : {
+              type: 'button',
+              className: 'k-press-surface k-group-item',
+              onPointerDown: surface.onPointerDown,
+              onKeyDown: surface.onKeyDown,
+              onClick: surface.onClick,
+              children,
+            };
+  if (selected) host['data-selected'] = host['aria-current'] = true;
+  if (!enabled) host['data-disabled'] = true;
+  if (compact) host['data-compact'] = true;
+  if (subtitle !== undefined) host['data-subtitle'] = true;
+  if (style) host.style = style;
+  if (viewTitle) {
     return (
       <KViewTitleSurface enabled={enabled} surface={surface} attributes={host}>
         {children}
       </KViewTitleSurface>
     );
   }
-  // One object for the element's props: without a `key`, `jsx` takes it as it is (JSX would copy it).
-  const button: KItemHostProps & KPressProps & ButtonHTMLAttributes<HTMLButtonElement> = Object.assign(host, surface);
-  button.type = 'button';
-  button.children = children;
-  return jsx('button', button);
+  // Without a `key`, `jsx` takes the object as the element's props as it is (JSX would copy it).
+  if (onPress === undefined) return jsx('div', host);
+  if (surface.ref) host.ref = surface.ref;
+  return jsx('button', host);
 }
 
-type KItemHostProps = HTMLAttributes<HTMLElement> & { [name: `data-${string}`]: true };
+type KItemHostProps = KPressProps &
+  ButtonHTMLAttributes<HTMLButtonElement> &
+  HTMLAttributes<HTMLElement> & { [name: `data-${string}`]: true };
 
 /** The fills and paddings this item sets itself, and the ambient look of its plain texts; none when it sets nothing. */
 function itemStyle(props: KGroupItemProps, ambient: KTextStyle): KInlineStyle | undefined {
