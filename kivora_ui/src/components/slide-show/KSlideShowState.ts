@@ -28,11 +28,11 @@ export interface KSlideShowOptions {
   autoAdvance?: boolean;
   /** The previous and next arrows are shown; `true` by default. */
   showControls?: boolean;
-  /** Always 8 s; a given value has no effect. */
+  /** @deprecated Has no effect: uses the fixed value, 8 s. */
   interval?: number;
-  /** Always 500 ms; a given value has no effect. */
+  /** @deprecated Has no effect: uses the fixed value, 500 ms. */
   transitionDuration?: number;
-  /** Always the fast-to-slow curve (0.18, 1.0, 0.04, 1.0); a given value has no effect. */
+  /** @deprecated Has no effect: uses the fixed value, the fast-to-slow curve (0.18, 1.0, 0.04, 1.0). */
   transitionCurve?: KCurve;
   /** The clock of the timer and the moves; the display's frames by default. */
   ticker?: KTicker;
