@@ -1,10 +1,13 @@
 import { defaultClientConditions, defaultServerConditions } from 'vite';
 import { defineConfig } from 'vitest/config';
+import { prehighlightSamples } from './showroom/prehighlight-samples.ts';
 
 const roots = ['kivora_ui/src', 'kivora_ui/build-plugins', 'showroom/src', 'scripts'];
 
 // Pure tests (`*.test.ts`) run in Node, without a DOM; component tests (`*.test.tsx`) in jsdom.
 export default defineConfig({
+  // Pages render their samples as the build colours them.
+  plugins: [prehighlightSamples()],
   // Tests run against the kit's source (the `source` export condition), not its packaged build.
   resolve: { conditions: ['source', ...defaultClientConditions] },
   ssr: { resolve: { conditions: ['source', ...defaultServerConditions] } },

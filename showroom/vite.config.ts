@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { defaultClientConditions, defineConfig } from 'vite';
 import { iconFontSubset } from '../scripts/icon-font-subset.mjs';
 import { preloadFonts } from '../scripts/preload-fonts.mjs';
+import { prehighlightSamples } from './prehighlight-samples.ts';
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
@@ -12,6 +13,8 @@ const pageFolder = /\/src\/pages\/([^/]+)\/page\.tsx$/;
 export default defineConfig({
   plugins: [
     react(),
+    // The pages' sample files arrive coloured.
+    prehighlightSamples(),
     // The glyphs the kit and the showroom draw, named in their sources.
     iconFontSubset({
       sources: [here('../kivora_ui/src'), here('./src')],

@@ -2,6 +2,7 @@ import { useMemo, type CSSProperties, type ReactElement } from 'react';
 import { CodeTokens } from './CodeTokens';
 import { CopyCodeButton } from './CopyCodeButton';
 import { defaultLanguageId, highlightSource } from './highlighter';
+import { prehighlightedTree } from './prehighlighted-samples';
 import './code-sample.css';
 
 // The code face is fetched as this chunk arrives, not once the first sample has been laid out.
@@ -37,7 +38,10 @@ export function CodeSampleView({
   scrollable = true,
   fillHeight = false,
 }: CodeSampleViewProps) {
-  const tree = useMemo(() => highlightSource(source, languageId), [source, languageId]);
+  const tree = useMemo(
+    () => prehighlightedTree(source, languageId) ?? highlightSource(source, languageId),
+    [source, languageId],
+  );
   const style: CSSProperties | undefined = fontSize === undefined ? undefined : { fontSize: `${fontSize}px` };
   return (
     <div

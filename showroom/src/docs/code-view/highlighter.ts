@@ -2,7 +2,7 @@ import hljs from 'highlight.js/lib/core';
 import json from 'highlight.js/lib/languages/json';
 import typescript from 'highlight.js/lib/languages/typescript';
 import xml from 'highlight.js/lib/languages/xml';
-import { CodeTokenEmitter, type CodeNode } from './code-token-emitter';
+import { CodeTokenEmitter, type CodeNode } from './code-token-emitter.ts';
 
 /** The language of the samples: TypeScript with JSX. */
 export const defaultLanguageId = 'typescript';

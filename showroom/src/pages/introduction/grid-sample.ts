@@ -1,33 +1,16 @@
-// The code sample of the live grid row, written out for its current cells. Opening, block and
-// closing are those of grid.sample.tsx, which is the text for four cells.
+import { fileSample } from '../../docs/layout/file-sample';
+import gridFile from './grid.sample.tsx?raw';
 
-const opening = `import {
-  KAxis,
-  KBreakpointAxes,
-  KGridCell,
-  KGridRow,
-  KMainAxisAlignment,
-} from 'kivora_ui';
-
-const box = { padding: 10, background: '#0062E7', color: 'white' };
-const axes = new KBreakpointAxes({ xs: KAxis.vertical });
-
-export default function Grid() {
-  return (
-    <KGridRow
-      axes={axes}
-      mainAlignment={KMainAxisAlignment.start}
-      cells={[
-`;
+// The code sample of the live grid row, written out for its current cells. grid.sample.tsx is
+// the text for four cells: its opening before the first block and its closing after the fourth
+// frame any number of blocks, and four cells show the file itself, coloured when it was built.
 
 const block = (number: number) =>
   `        KGridCell.single(<div style={box}>${number}</div>),`;
 
-const closing = `
-      ]}
-    />
-  );
-}`;
+const file = fileSample(gridFile);
+const opening = file.slice(0, file.indexOf(block(1)));
+const closing = file.slice(file.indexOf(block(4)) + block(4).length);
 
 /** The sample for cells numbered 1 to `count`, one block per cell. */
 export function gridSample(count: number): string {
