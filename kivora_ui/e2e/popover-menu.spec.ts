@@ -48,14 +48,15 @@ test.beforeEach(async ({ page }) => {
   await page.clock.install();
   await page.goto('/?fixture=popover-menu');
   await expect(trigger(page, 'Plain')).toBeVisible();
+  // Panels size themselves to their entries' text: its faces are in before any panel is measured.
+  await page.evaluate(() =>
+    Promise.all(['400 14px Roboto', '500 14px Roboto'].map((font) => document.fonts.load(font))),
+  );
 });
 
 test('a plain menu opens below its trigger, centred on it, over a closing backdrop', async ({ page }) => {
   const errors = watchErrors(page);
   await trigger(page, 'Plain').click();
-  // The panel sizes itself to its entries' text: measure once the text's fonts have loaded.
-  await expect(menu(page)).toBeVisible();
-  await expect.poll(() => page.evaluate(() => document.fonts.ready.then((fonts) => fonts.status))).toBe('loaded');
   const t = await box(trigger(page, 'Plain'));
   const p = await box(menu(page));
   expect(p.y).toBeCloseTo(t.y + t.height, 0);
