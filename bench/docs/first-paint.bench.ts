@@ -145,14 +145,18 @@ async function openDocs(browser: Browser, url: string) {
 
 test('side-tree switch, first and second visit, against a static swap of the same HTML', async ({ browser }) => {
   const { page: source, close } = await openDocs(browser, `${server.url}/docs`);
-  server.page(snapshotPath('/docs', 'switch'), await serialise(source));
-  const swaps = new Map<string, string>();
+  const snapshot = await serialise(source);
+  // Each target's page area, as the app drew it, rides in the snapshot as a template to swap in.
+  const templates: string[] = [];
   for (const [section, entry] of targets) {
     await timeEntry(source, section, entry);
     await settle(source);
-    swaps.set(entry, await source.locator('[data-part="docs-page-area"]').innerHTML());
+    const area = await source.locator('[data-part="docs-page-area"]').innerHTML();
+    templates.push(`<template data-swap="${templates.length}">${area}</template>`);
   }
   await close();
+  server.page(snapshotPath('/docs', 'switch'), snapshot.replace('</body>', `${templates.join('')}</body>`));
+  const swapOf = new Map(targets.map(([, entry], index) => [entry, String(index)]));
 
   const visits = {
     first: [] as number[],
@@ -168,7 +172,7 @@ test('side-tree switch, first and second visit, against a static swap of the sam
     const still = await openDocs(browser, server.url + snapshotPath('/docs', 'switch'));
     for (const visit of ['staticFirst', 'staticSecond'] as const)
       for (const [section, entry] of targets)
-        visits[visit].push((await timeEntry(still.page, section, entry, swaps.get(entry))).painted);
+        visits[visit].push((await timeEntry(still.page, section, entry, swapOf.get(entry))).painted);
     await still.close();
   }
   const row = (visit: 'first' | 'second', alone: number[], target: string) => {

@@ -21,7 +21,8 @@ export async function openTile(page: Page, section: string) {
 
 /**
  * Clicks the entry and times it up to the first painted frame of the page it brings. In a page
- * without scripts, `swap` is the page area's new HTML, put in place by the click itself.
+ * without scripts, `swap` names the template (`data-swap`) whose copy the click itself puts in the
+ * page area.
  */
 export function timeEntry(page: Page, section: string, label: string, swap?: string) {
   return page.evaluate(
@@ -32,7 +33,10 @@ export function timeEntry(page: Page, section: string, label: string, swap?: str
           (node) => node.textContent === label,
         )!;
         const area = document.querySelector('[data-part="docs-page-area"]')!;
-        if (swap !== undefined) item.addEventListener('click', () => (area.innerHTML = swap), { once: true });
+        if (swap !== undefined) {
+          const template = document.querySelector<HTMLTemplateElement>(`template[data-swap="${swap}"]`)!;
+          item.addEventListener('click', () => area.replaceChildren(template.content.cloneNode(true)), { once: true });
+        }
         const old = area.querySelector('[data-part="docs-page-title"]');
         const start = performance.now();
         const done = (commit: number) =>
