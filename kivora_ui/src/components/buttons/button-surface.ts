@@ -1,5 +1,5 @@
-import type { Ref, RefCallback } from 'react';
-import { KPressBinding, type KPressEvent } from '../../platform/press-surface/press-binding';
+import type { Ref } from 'react';
+import { KPressBinding } from '../../platform/press-surface/press-binding';
 import type { KPressOptions } from '../../platform/press-surface/press-tracker';
 import type { KButtonBase } from './button-types';
 import { KButtonState } from './KButtonState';
@@ -8,16 +8,13 @@ import { KButtonState } from './KButtonState';
 const noProps: KButtonBase = { content: null };
 
 /**
- * What one button keeps between renders: its latest props and the one handler of its element's
- * `pointerdown`, `keydown` and `click`. It is also the press options (the tap is the latest
- * props' `onPress`; the start and end of a press set the state's `pressed`). The press binding
- * is made on the first event or once a ref is forwarded, the state object when first read.
+ * What one button keeps between renders: its press binding, which is also its own press options
+ * (the tap is the latest props' `onPress`; the start and end of a press set the state's
+ * `pressed`). The state object is made when first read.
  */
-export class KButtonSurface implements KPressOptions {
-  readonly handler = (event: KPressEvent) => this.bindingOf().dispatch(event);
+export class KButtonSurface extends KPressBinding implements KPressOptions {
   private props: KButtonBase = noProps;
   private state: KButtonState | undefined;
-  private binding: KPressBinding | undefined;
 
   get onPress(): (() => void) | undefined {
     return this.props.onPress;
@@ -36,18 +33,6 @@ export class KButtonSurface implements KPressOptions {
   take(props: KButtonBase, ref: Ref<KButtonState> | undefined): void {
     this.props = props;
     this.state?.receiveProps(props);
-    if (ref || this.binding) this.bindingOf().update(this, ref, ref && this.stateOf());
-  }
-
-  /** The ref callback the element takes now, if any (see `KPressBinding.elementRef`). */
-  elementRef(): RefCallback<HTMLElement> | undefined {
-    return this.binding?.elementRef();
-  }
-
-  private bindingOf(): KPressBinding {
-    if (this.binding) return this.binding;
-    const binding = (this.binding = new KPressBinding());
-    binding.update(this);
-    return binding;
+    this.update(this, ref, ref && this.stateOf());
   }
 }

@@ -11,7 +11,7 @@ import { KDefaultTextStyle, useDefaultTextStyle } from '../../platform/KDefaultT
 import type { KEdgeInsets } from '../../platform/edge-insets';
 import { KIconTheme } from '../../platform/KGlyph';
 import type { KTextStyle } from '../../platform/text-style';
-import { usePressSurface } from '../../platform/press-surface/KPressSurface';
+import { usePressBinding } from '../../platform/press-surface/KPressSurface';
 import type { KPressProps } from '../../platform/press-surface/press-binding';
 import { ambientLabelCss, ambientStyleWith } from '../../platform/ambient-text-style';
 import { KViewTitleSurface } from './KViewTitleSurface';
@@ -56,7 +56,7 @@ const noActions = {};
 function GroupItem(props: KGroupItemProps) {
   const { leading, title, subtitle, trailing, enabled = true, selected = false, onPress, compact } = props;
   // The props themselves are the surface's options: their only press option is `onPress`.
-  const surface = usePressSurface(enabled && onPress ? props : noActions);
+  const binding = usePressBinding(enabled && onPress ? props : noActions);
   const ambient = useDefaultTextStyle();
   const style = itemStyle(props, ambient);
   // A lone text title is the element's only child.
@@ -72,16 +72,16 @@ function GroupItem(props: KGroupItemProps) {
       ? { className: 'k-group-item', children }
       : viewTitle
         ? {}
-        : surface.disabled
-          ? { type: 'button', className: 'k-press-surface k-group-item', disabled: true, children }
-          : {
+        : binding.enabled
+          ? {
               type: 'button',
               className: 'k-press-surface k-group-item',
-              onPointerDown: surface.onPointerDown,
-              onKeyDown: surface.onKeyDown,
-              onClick: surface.onClick,
+              onPointerDown: binding.handler,
+              onKeyDown: binding.handler,
+              onClick: binding.handler,
               children,
-            };
+            }
+          : { type: 'button', className: 'k-press-surface k-group-item', disabled: true, children };
   if (selected) host['data-selected'] = host['aria-current'] = true;
   if (!enabled) host['data-disabled'] = true;
   if (compact) host['data-compact'] = true;
@@ -89,14 +89,15 @@ function GroupItem(props: KGroupItemProps) {
   if (style) host.style = style;
   if (viewTitle) {
     return (
-      <KViewTitleSurface enabled={enabled} surface={surface} attributes={host}>
+      <KViewTitleSurface enabled={enabled} binding={binding} attributes={host}>
         {children}
       </KViewTitleSurface>
     );
   }
   // Without a `key`, `jsx` takes the object as the element's props as it is (JSX would copy it).
   if (onPress === undefined) return jsx('div', host);
-  if (surface.ref) host.ref = surface.ref;
+  const ref = binding.elementRef();
+  if (ref) host.ref = ref;
   return jsx('button', host);
 }
 

@@ -1,10 +1,10 @@
 import type { HTMLAttributes, KeyboardEvent, ReactNode } from 'react';
-import type { KPressProps } from '../../platform/press-surface/press-binding';
+import type { KPressBinding } from '../../platform/press-surface/press-binding';
 import { isFromNestedControl } from './nested-control';
 
 export interface KViewTitleSurfaceProps {
   enabled: boolean;
-  surface: KPressProps;
+  binding: KPressBinding;
   attributes: HTMLAttributes<HTMLElement>;
   children: ReactNode;
 }
@@ -17,13 +17,13 @@ type KOwnEvent = { target: EventTarget | null; currentTarget: Element; defaultPr
  * the controls inside stay usable while the item is disabled, and a press they handle never
  * counts as a press of the item.
  */
-export function KViewTitleSurface({ enabled, surface, attributes, children }: KViewTitleSurfaceProps) {
-  const { ref, onPointerDown, onKeyDown, onClick } = surface;
+export function KViewTitleSurface({ enabled, binding, attributes, children }: KViewTitleSurfaceProps) {
+  const handle = binding.enabled ? binding.handler : undefined;
   const own = (event: KOwnEvent) => !event.defaultPrevented && !isFromNestedControl(event.target, event.currentTarget);
   // A `div` has no keyboard activation of its own: Enter clicks at once, Space on release.
   const keyDown = (event: KeyboardEvent<HTMLElement>) => {
     if (event.target !== event.currentTarget) return;
-    onKeyDown?.(event);
+    handle?.(event);
     if (!enabled || event.repeat || (event.key !== 'Enter' && event.key !== ' ')) return;
     event.preventDefault();
     if (event.key === 'Enter') event.currentTarget.click();
@@ -37,9 +37,9 @@ export function KViewTitleSurface({ enabled, surface, attributes, children }: KV
       className="k-press-surface k-group-item"
       data-view-title=""
       tabIndex={enabled ? 0 : undefined}
-      ref={ref}
-      onPointerDown={onPointerDown && ((event) => own(event) && onPointerDown(event))}
-      onClick={onClick && ((event) => own(event) && onClick(event))}
+      ref={binding.elementRef()}
+      onPointerDown={handle && ((event) => own(event) && handle(event))}
+      onClick={handle && ((event) => own(event) && handle(event))}
       onKeyDown={keyDown}
       onKeyUp={keyUp}
     >

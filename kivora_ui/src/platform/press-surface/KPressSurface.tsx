@@ -20,6 +20,17 @@ export function usePressSurface(options: KPressOptions, forwarded?: Ref<unknown>
   return useInstance(makeBinding).bind(options, forwarded, value);
 }
 
+/**
+ * The press binding of a `<button>` the caller renders and wires itself (its `handler` for
+ * `pointerdown`, `keydown` and `click` while `enabled`, and its `elementRef()`), with the options
+ * of this render; no props object is made for it.
+ */
+export function usePressBinding(options: KPressOptions): KPressBinding {
+  const binding = useInstance(makeBinding);
+  binding.update(options);
+  return binding;
+}
+
 const makeBinding = () => new KPressBinding();
 
 export interface KPressSurfaceProps
