@@ -73,10 +73,8 @@ export class KTextStyle implements KTextStyleFields {
 
   constructor(fields: KTextStyleFields = {}) {
     this.inherit = fields.inherit ?? true;
-    for (const name of fieldNames) {
-      const value = fields[name];
-      if (value !== undefined) (this as Record<FieldName, unknown>)[name] = value;
-    }
+    // Every property is an own one, set or not, so each style has the same shape.
+    for (const name of fieldNames) (this as Record<FieldName, unknown>)[name] = fields[name];
     Object.freeze(this);
   }
 
