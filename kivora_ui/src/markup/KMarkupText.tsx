@@ -67,9 +67,8 @@ function RichMarkupText({ text, alignment, style, ownStyles }: KMarkupTextProps)
     return { recognizers: built.recognizers, content: built.spans.map((span, index) => renderSpan(span, base, index)) };
     // oxlint-disable-next-line react-hooks/exhaustive-deps -- a new generation asks for new recognizers
   }, [parser, styles, base, generation]);
-  const css = useMemo(() => rootCss(base), [base]);
   const rich = (
-    <span className="k-markup-text" data-align={alignment === 'start' ? undefined : alignment} style={css}>
+    <span className="k-markup-text" data-align={alignment === 'start' ? undefined : alignment} style={rootCss(base)}>
       {content}
     </span>
   );

@@ -1,4 +1,5 @@
 import { createRef, type ReactNode } from 'react';
+import { missingScope } from '../platform/missing-scope';
 import { useOverlay, type KOverlayState } from '../platform/KOverlayHost';
 import { KOverlayEntry } from '../platform/overlay-entry';
 import { KModalEntry } from './KModalEntry';
@@ -27,7 +28,7 @@ export function useModalPlace(): KModalPlace {
  */
 export function openModal(place: KModalPlace, builder: () => ReactNode, options: KModalHostOptions = {}): void {
   const { overlay, stack } = place;
-  if (!overlay) throw new Error('openModal: no KOverlayHost above the caller (wrap the application in KKitRoot).');
+  if (!overlay) throw missingScope('KOverlayHost');
   const hostKey = createRef<KModalHostState>();
   const overlayEntry = new KOverlayEntry(
     () => (

@@ -1,4 +1,5 @@
 import { useContext } from 'react';
+import { missingScope } from '../platform/missing-scope';
 import { KModalStack } from './KModalStack';
 import { ModalStackContext, type ModalStackSlot } from './modal-stack-context';
 
@@ -8,7 +9,6 @@ const stackOf = (slot: ModalStackSlot) => (slot.stack ??= new KModalStack());
 /** The stack of the nearest `KModalScope`. Throws when there is none (every tree under `KKitRoot` has one). */
 export function useModalStackOf(): KModalStack {
   const slot = useContext(ModalStackContext);
-  if (!slot)
-    throw new Error('useModalStackOf: no KModalScope above this component (wrap the application in KKitRoot).');
+  if (!slot) throw missingScope('KModalScope');
   return stackOf(slot);
 }

@@ -73,10 +73,8 @@ export class KTextStyle implements KTextStyleFields {
 
   constructor(fields: KTextStyleFields = {}) {
     this.inherit = fields.inherit ?? true;
-    for (const name of fieldNames) {
-      const value = fields[name];
-      if (value !== undefined) (this as Record<FieldName, unknown>)[name] = value;
-    }
+    // Every property is an own one, set or not, so each style has the same shape.
+    for (const name of fieldNames) (this as Record<FieldName, unknown>)[name] = fields[name];
     Object.freeze(this);
   }
 
@@ -101,25 +99,35 @@ export class KTextStyle implements KTextStyleFields {
 
   /** The CSS of the properties this style sets (sizes in px). */
   toCss(): CSSProperties {
-    const css: CSSProperties = {};
-    if (this.color !== undefined) css.color = colorToCss(this.color);
-    if (this.backgroundColor !== undefined) css.backgroundColor = colorToCss(this.backgroundColor);
-    if (this.fontSize !== undefined) css.fontSize = `${this.fontSize}px`;
-    if (this.fontWeight !== undefined) css.fontWeight = this.fontWeight;
-    if (this.fontStyle !== undefined) css.fontStyle = this.fontStyle;
-    if (this.fontFamily !== undefined) css.fontFamily = quoteFamily(this.fontFamily);
-    if (this.letterSpacing !== undefined) css.letterSpacing = `${this.letterSpacing}px`;
-    if (this.wordSpacing !== undefined) css.wordSpacing = `${this.wordSpacing}px`;
-    if (this.height !== undefined) css.lineHeight = this.height;
-    if (this.decoration !== undefined) {
-      css.textDecorationLine = this.decoration.length ? this.decoration.map((d) => decorationCss[d]).join(' ') : 'none';
+    const css: Record<string, unknown> = {};
+    for (const [name, cssName, write] of cssWriters) {
+      const value = this[name];
+      if (value !== undefined) css[cssName] = write ? write(value as never) : value;
     }
-    if (this.decorationColor !== undefined) css.textDecorationColor = colorToCss(this.decorationColor);
-    if (this.decorationStyle !== undefined) css.textDecorationStyle = this.decorationStyle;
-    if (this.decorationThickness !== undefined) css.textDecorationThickness = `${this.decorationThickness}px`;
-    return css;
+    return css as CSSProperties;
   }
 }
+
+const px = (value: number) => `${value}px`;
+const decorationLines = (lines: readonly KTextDecorationLine[]) =>
+  lines.length ? lines.map((line) => decorationCss[line]).join(' ') : 'none';
+
+/** Each property's CSS name and, where the value is not written as it stands, how it is written, in CSS order. */
+const cssWriters: readonly (readonly [FieldName, keyof CSSProperties, ((value: never) => string)?])[] = [
+  ['color', 'color', colorToCss],
+  ['backgroundColor', 'backgroundColor', colorToCss],
+  ['fontSize', 'fontSize', px],
+  ['fontWeight', 'fontWeight'],
+  ['fontStyle', 'fontStyle'],
+  ['fontFamily', 'fontFamily', quoteFamily],
+  ['letterSpacing', 'letterSpacing', px],
+  ['wordSpacing', 'wordSpacing', px],
+  ['height', 'lineHeight'],
+  ['decoration', 'textDecorationLine', decorationLines],
+  ['decorationColor', 'textDecorationColor', colorToCss],
+  ['decorationStyle', 'textDecorationStyle'],
+  ['decorationThickness', 'textDecorationThickness', px],
+];
 
 function quoteFamily(family: string): string {
   return /^[\w-]+$/.test(family) ? family : `"${family.replace(/["\\]/g, '')}"`;

@@ -2,7 +2,7 @@ import type { KEdgeInsets } from '../platform/edge-insets';
 import type { KAlignment } from './alignment';
 import type { KAxis } from './axis';
 import type { KBoxDecoration } from './box-decoration';
-import type { KBreakPoint } from './breakpoint';
+import { breakpoints, type KBreakPoint } from './breakpoint';
 
 /** Values for some width classes, by class name. */
 export type KBreakpointMap<T> = { readonly [C in KBreakPoint]?: T };
@@ -26,18 +26,7 @@ export class KBreakpointValues<T> {
 
   /** The value of a class; anything that is not `sm`, `md`, `lg` or `xl` gives the `xs` value. */
   forBreakpoint(breakpoint: KBreakPoint): T {
-    switch (breakpoint) {
-      case 'sm':
-        return this.sm;
-      case 'md':
-        return this.md;
-      case 'lg':
-        return this.lg;
-      case 'xl':
-        return this.xl;
-      default:
-        return this.xs;
-    }
+    return this[breakpoints.includes(breakpoint) ? breakpoint : 'xs'];
   }
 }
 
@@ -84,12 +73,6 @@ export class KShowOnBreakpoints extends KBreakpointValues<boolean> {
 
   /** A copy in which each given flag replaces the old one. */
   copyWithFlags(flags: KBreakpointMap<boolean>): KShowOnBreakpoints {
-    return new KShowOnBreakpoints({
-      xs: flags.xs ?? this.xs,
-      sm: flags.sm ?? this.sm,
-      md: flags.md ?? this.md,
-      lg: flags.lg ?? this.lg,
-      xl: flags.xl ?? this.xl,
-    });
+    return new KShowOnBreakpoints(Object.fromEntries(breakpoints.map((name) => [name, flags[name] ?? this[name]])));
   }
 }

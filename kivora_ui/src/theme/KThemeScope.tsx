@@ -1,4 +1,5 @@
 import { createContext, useContext, type ReactNode } from 'react';
+import { missingScope } from '../platform/missing-scope';
 import { themeCssVariables } from './theme-css-variables';
 import { defaultTheme, type KThemeSpec } from './theme-spec';
 import './tokens.css';
@@ -32,6 +33,6 @@ export function KThemeScope({ theme, children }: KThemeScopeProps) {
 /** The theme of the nearest `KThemeScope`. Calling it outside one is a programming error. */
 export function useThemeOf(): KThemeSpec {
   const theme = useContext(ThemeContext);
-  if (!theme) throw new Error('useThemeOf: no KThemeScope above this component (wrap the application in KKitRoot).');
+  if (!theme) throw missingScope('KThemeScope');
   return theme;
 }

@@ -34,12 +34,8 @@ export function themeCssVariables(theme: KThemeSpec): Readonly<KInlineStyle> {
       for (const { suffix, of } of roleShades) entries.push([`--k-${role}${suffix}`, colorToCss(of(color))]);
     }
     const padding = theme.alert.padding;
-    entries.push(
-      ['--k-alert-padding-left', `${padding.left}px`],
-      ['--k-alert-padding-top', `${padding.top}px`],
-      ['--k-alert-padding-right', `${padding.right}px`],
-      ['--k-alert-padding-bottom', `${padding.bottom}px`],
-    );
+    for (const side of ['left', 'top', 'right', 'bottom'] as const)
+      entries.push([`--k-alert-padding-${side}`, `${padding[side]}px`]);
     variables = Object.freeze(Object.fromEntries(entries)) as Readonly<KInlineStyle>;
     cache.set(theme, variables);
   }

@@ -67,7 +67,6 @@ export class KPopoverMenuState extends ViewState<KPopoverMenuStateProps> {
   /** The box around the trigger view: its size and screen position place the panel. */
   readonly triggerKey = createRef<HTMLDivElement>();
   private entry: KOverlayEntry | undefined;
-  private open = false;
   private scrollView: EventTarget | undefined;
 
   private readonly findScrollTarget: (trigger: Element) => EventTarget | undefined;
@@ -88,7 +87,7 @@ export class KPopoverMenuState extends ViewState<KPopoverMenuStateProps> {
   }
 
   get isOpen(): boolean {
-    return this.open;
+    return this.entry !== undefined;
   }
 
   /** The scroll view around the trigger, remembered at each opening while its steps are listened to. */
@@ -104,7 +103,7 @@ export class KPopoverMenuState extends ViewState<KPopoverMenuStateProps> {
 
   /** Closes the menu when it is open, else opens it. Does nothing outside an overlay host. */
   toggle(): void {
-    if (this.open || this.entry) {
+    if (this.entry) {
       this.close();
       return;
     }
@@ -131,7 +130,7 @@ export class KPopoverMenuState extends ViewState<KPopoverMenuStateProps> {
    */
   readonly refresh = (force = false): void => {
     const overlay = this.props.overlay;
-    if ((this.props.followsScroll || force) && this.open && this.mounted && overlay) {
+    if ((this.props.followsScroll || force) && this.entry && this.mounted && overlay) {
       this.setState(() => this.showEntry(overlay));
     }
     if (this.props.closesOnScroll) this.close();
@@ -191,11 +190,9 @@ export class KPopoverMenuState extends ViewState<KPopoverMenuStateProps> {
     this.shownEntry.hold(() => {
       entry.remove();
       this.entry = undefined;
-      this.open = false;
     });
     overlay.insert(entry);
     this.entry = entry;
-    this.open = true;
   }
 
   private readonly onScroll = () => this.refresh();

@@ -109,7 +109,7 @@ export class KSectionTracker {
    */
   scrollToItem(id: string): Promise<void> {
     const index = this.ids.indexOf(id);
-    if (index < 0) throw new RangeError(`scrollToItem: no item with the id "${id}".`);
+    if (index < 0) throw new RangeError(`no item "${id}"`);
     this.interrupt();
     const target = this.target;
     if (!target) return Promise.resolve();

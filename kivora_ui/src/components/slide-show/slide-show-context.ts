@@ -11,6 +11,6 @@ export const EnclosingSlideShowContext = /* @__PURE__ */ createContext<KEnclosin
 /** The options of the nearest enclosing `KSlideShow`. Throws outside one: a slide needs them to build. */
 export function useEnclosingSlideShowOf(): KEnclosingSlideShow {
   const show = useContext(EnclosingSlideShowContext);
-  if (!show) throw new Error('useEnclosingSlideShowOf: a KSlide must be placed inside a KSlideShow.');
+  if (!show) throw new Error('a KSlide must be inside a KSlideShow');
   return show;
 }

@@ -31,7 +31,7 @@ export class KFormBlockState extends ViewState<KFormBlockConfig> implements KFie
   private readonly registered = new Set<KAnyInputFieldState>();
 
   constructor(props: KFormBlockConfig) {
-    if (!props.handle) throw new TypeError('KFormBlock needs a handle: pass a KFormHandle as `handle`.');
+    if (!props.handle) throw new TypeError('KFormBlock needs a handle');
     super(props);
   }
 

@@ -49,9 +49,8 @@ export class KInputDecoration implements KInputDecorationFields {
   readonly floatingLabelBehavior?: KFloatingLabelBehavior;
 
   constructor(fields: KInputDecorationFields = {}) {
-    for (const name of fieldNames) {
-      if (fields[name] !== undefined) (this as Record<FieldName, unknown>)[name] = fields[name];
-    }
+    // Every field is an own property, set or not.
+    for (const name of fieldNames) (this as Record<FieldName, unknown>)[name] = fields[name];
     Object.freeze(this);
   }
 
