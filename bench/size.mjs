@@ -12,6 +12,12 @@ import { consumerSources, measureConsumerApps } from '../scripts/consumer-builds
 const gz = (file) => gzipSync(readFileSync(file)).length;
 /** @param {number} bytes */
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
+/** Most gzip bytes of kit JavaScript per application: 7 kB, 14 kB, and the whole kit's 30.6 kB of before its split. */
+const kitJsTargets = /** @type {Record<string, number>} */ ({
+  'one-button': 7168,
+  'ten-components': 14336,
+  'whole-kit': 31334,
+});
 /** @param {string[]} files */
 const gzSum = (files) => files.reduce((sum, file) => sum + gz(file), 0);
 
@@ -57,6 +63,9 @@ console.table([
   ...apps.map(({ name, families, kitJs, kitCss }) => ({
     what: `kit in a ${name} application: JS + CSS`,
     gzip: `${kb(kitJs)} + ${kb(kitCss)}`,
+    // The goals are close enough to the figures that a rounded kB hides which side they are on.
+    bytes: `${kitJs} B + ${kitCss} B`,
+    'JS target': kitJsTargets[name] === undefined ? '' : `≤ ${kitJsTargets[name]} B`,
     files: families ? `sheets: ${families.join(' ')}` : 'style.css',
   })),
   {

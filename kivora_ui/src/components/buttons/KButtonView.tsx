@@ -24,11 +24,8 @@ import './buttons.css';
 
 type KButtonHostProps = ButtonHTMLAttributes<HTMLButtonElement> & { [name: `data-${string}`]: string };
 
-const classNames: Record<KButtonVariant, string> = {
-  plain: 'k-press-surface k-button k-role',
-  bordered: 'k-press-surface k-button k-role',
-  elevated: 'k-press-surface k-button k-role k-elevation',
-};
+const buttonClass = 'k-press-surface k-button k-role';
+const elevatedClass = `${buttonClass} k-elevation`;
 
 const makeSurface = () => new KButtonSurface();
 
@@ -78,7 +75,7 @@ export function useButtonView(
   );
   // The props every button has are written in one literal, which makes the object in its final
   // shape; only what differs from the defaults is added after (less for React to set and compare).
-  const className = classNames[variant];
+  const className = variant === 'elevated' ? elevatedClass : buttonClass;
   const handler = surface.handler;
   const host: KButtonHostProps & { ref?: Ref<HTMLButtonElement> } = enabled
     ? { type: 'button', className, onPointerDown: handler, onKeyDown: handler, onClick: handler, children }

@@ -180,15 +180,8 @@ export const KGroupItem = /* @__PURE__ */ Object.assign(GroupItem, {
   ): ReactElement<KGroupItemProps> {
     const p = item.props;
     return createElement(GroupItem, {
+      ...p,
       key: item.key ?? undefined,
-      leading: p.leading,
-      title: p.title,
-      subtitle: p.subtitle,
-      trailing: p.trailing,
-      enabled: p.enabled,
-      selected: p.selected,
-      onPress: p.onPress,
-      contentPadding: p.contentPadding,
       fill: options.fill ?? p.fill,
       selectedFill: options.selectedFill ?? p.selectedFill,
       disabledFill: options.disabledFill ?? p.disabledFill,
