@@ -11,8 +11,8 @@ import { KDefaultTextStyle, useDefaultTextStyle } from '../../platform/KDefaultT
 import type { KEdgeInsets } from '../../platform/edge-insets';
 import { KIconTheme } from '../../platform/KGlyph';
 import type { KTextStyle } from '../../platform/text-style';
-import { usePressBinding } from '../../platform/press-surface/KPressSurface';
 import type { KPressProps } from '../../platform/press-surface/press-binding';
+import { endTapPress, startTapPress, tapHandler } from '../../platform/press-surface/tap-press';
 import { ambientLabelCss, ambientStyleWith } from '../../platform/ambient-text-style';
 import { KViewTitleSurface } from './KViewTitleSurface';
 import { groupItemForeground, groupItemIconColor, type KGroupItemColors } from './tile-colors';
@@ -46,8 +46,6 @@ export interface KGroupItemProps extends KGroupItemOptions {
   contentPadding?: KEdgeInsets;
 }
 
-const noActions = {};
-
 /**
  * One entry of a list group: a tile with optional leading view, title, subtitle and trailing
  * view on a background chosen by its enabled and selected flags. Backgrounds and foregrounds
@@ -55,8 +53,6 @@ const noActions = {};
  */
 function GroupItem(props: KGroupItemProps) {
   const { leading, title, subtitle, trailing, enabled = true, selected = false, onPress, compact } = props;
-  // The props themselves are the surface's options: their only press option is `onPress`.
-  const binding = usePressBinding(enabled && onPress ? props : noActions);
   const ambient = useDefaultTextStyle();
   const style = itemStyle(props, ambient);
   // A lone text title is the element's only child.
@@ -72,16 +68,16 @@ function GroupItem(props: KGroupItemProps) {
       ? { className: 'k-group-item', children }
       : viewTitle
         ? {}
-        : binding.enabled
+        : enabled
           ? {
               type: 'button',
               className: 'k-press-surface k-group-item',
-              onPointerDown: binding.handler,
-              onKeyDown: binding.handler,
-              onClick: binding.handler,
+              onPointerDown: startTapPress,
+              onKeyDown: startTapPress,
+              onClick: tapHandler(onPress),
               children,
             }
-          : { type: 'button', className: 'k-press-surface k-group-item', disabled: true, children };
+          : { type: 'button', className: 'k-press-surface k-group-item', disabled: true, ref: endTapPress, children };
   if (selected) host['data-selected'] = host['aria-current'] = true;
   if (!enabled) host['data-disabled'] = true;
   if (compact) host['data-compact'] = true;
@@ -89,16 +85,13 @@ function GroupItem(props: KGroupItemProps) {
   if (style) host.style = style;
   if (viewTitle) {
     return (
-      <KViewTitleSurface enabled={enabled} binding={binding} attributes={host}>
+      <KViewTitleSurface onPress={enabled ? onPress : undefined} attributes={host}>
         {children}
       </KViewTitleSurface>
     );
   }
   // Without a `key`, `jsx` takes the object as the element's props as it is (JSX would copy it).
-  if (onPress === undefined) return jsx('div', host);
-  const ref = binding.elementRef();
-  if (ref) host.ref = ref;
-  return jsx('button', host);
+  return jsx(onPress === undefined ? 'div' : 'button', host);
 }
 
 type KItemHostProps = KPressProps &

@@ -1,10 +1,10 @@
 import type { HTMLAttributes, KeyboardEvent, ReactNode } from 'react';
-import type { KPressBinding } from '../../platform/press-surface/press-binding';
+import { endTapPress, startTapPress, tapHandler } from '../../platform/press-surface/tap-press';
 import { isFromNestedControl } from './nested-control';
 
 export interface KViewTitleSurfaceProps {
-  enabled: boolean;
-  binding: KPressBinding;
+  /** The tap; without it the surface is disabled. */
+  onPress: (() => void) | undefined;
   attributes: HTMLAttributes<HTMLElement>;
   children: ReactNode;
 }
@@ -17,29 +17,29 @@ type KOwnEvent = { target: EventTarget | null; currentTarget: Element; defaultPr
  * the controls inside stay usable while the item is disabled, and a press they handle never
  * counts as a press of the item.
  */
-export function KViewTitleSurface({ enabled, binding, attributes, children }: KViewTitleSurfaceProps) {
-  const handle = binding.enabled ? binding.handler : undefined;
+export function KViewTitleSurface({ onPress, attributes, children }: KViewTitleSurfaceProps) {
   const own = (event: KOwnEvent) => !event.defaultPrevented && !isFromNestedControl(event.target, event.currentTarget);
+  const tap = onPress && tapHandler(onPress);
   // A `div` has no keyboard activation of its own: Enter clicks at once, Space on release.
   const keyDown = (event: KeyboardEvent<HTMLElement>) => {
-    if (event.target !== event.currentTarget) return;
-    handle?.(event);
-    if (!enabled || event.repeat || (event.key !== 'Enter' && event.key !== ' ')) return;
+    if (event.target !== event.currentTarget || !onPress) return;
+    startTapPress(event);
+    if (event.repeat || (event.key !== 'Enter' && event.key !== ' ')) return;
     event.preventDefault();
     if (event.key === 'Enter') event.currentTarget.click();
   };
   const keyUp = (event: KeyboardEvent<HTMLElement>) => {
-    if (event.target === event.currentTarget && enabled && event.key === ' ') event.currentTarget.click();
+    if (event.target === event.currentTarget && onPress && event.key === ' ') event.currentTarget.click();
   };
   return (
     <div
       {...attributes}
       className="k-press-surface k-group-item"
       data-view-title=""
-      tabIndex={enabled ? 0 : undefined}
-      ref={binding.elementRef()}
-      onPointerDown={handle && ((event) => own(event) && handle(event))}
-      onClick={handle && ((event) => own(event) && handle(event))}
+      tabIndex={onPress ? 0 : undefined}
+      ref={onPress ? undefined : endTapPress}
+      onPointerDown={onPress && ((event) => own(event) && startTapPress(event))}
+      onClick={tap && ((event) => own(event) && tap(event))}
       onKeyDown={keyDown}
       onKeyUp={keyUp}
     >

@@ -15,20 +15,12 @@ import './press-surface.css';
  *
  * `forwarded` (a ref the caller was given) receives `value`, or else the element, while the
  * element is in the tree.
+ *
+ * A surface whose only action is a tap, with the default ink and clock, needs none of this
+ * instance state: see `tapSurfaceProps` (tap-press.ts).
  */
 export function usePressSurface(options: KPressOptions, forwarded?: Ref<unknown>, value?: unknown): KPressProps {
   return useInstance(makeBinding).bind(options, forwarded, value);
-}
-
-/**
- * The press binding of a `<button>` the caller renders and wires itself (its `handler` for
- * `pointerdown`, `keydown` and `click` while `enabled`, and its `elementRef()`), with the options
- * of this render; no props object is made for it.
- */
-export function usePressBinding(options: KPressOptions): KPressBinding {
-  const binding = useInstance(makeBinding);
-  binding.update(options);
-  return binding;
 }
 
 const makeBinding = () => new KPressBinding();

@@ -1,6 +1,6 @@
 import type { KeyboardEvent, MouseEvent, PointerEvent, Ref, RefCallback } from 'react';
 import { KElementLink } from './element-link';
-import { isActivationKey, type KPressOptions } from './press-tracker';
+import { startPress, type KPressOptions } from './press-tracker';
 
 export type KPressEvent = PointerEvent<HTMLElement> | KeyboardEvent<HTMLElement> | MouseEvent<HTMLElement>;
 
@@ -74,23 +74,12 @@ export class KPressBinding {
   /** Handles `pointerdown`, `keydown` and `click` on the element. */
   dispatch(event: KPressEvent): void {
     const enabled = this.enabled;
-    switch (event.type) {
-      case 'pointerdown': {
-        const { button, pointerId, clientX, clientY, currentTarget } = event as PointerEvent<HTMLElement>;
-        if (enabled && button === 0) this.linkOf().trackerOf().pointerDown(currentTarget, pointerId, clientX, clientY);
-        return;
-      }
-      case 'keydown': {
-        const { key, repeat, currentTarget } = event as KeyboardEvent<HTMLElement>;
-        if (enabled && !repeat && isActivationKey(key)) this.linkOf().trackerOf().keyDown(currentTarget);
-        return;
-      }
-      case 'click': {
-        const tap = this.link?.tracker?.takeClick((event as MouseEvent).detail > 0) ?? true;
-        if (tap && enabled) this.options.onPress?.();
-        return;
-      }
+    if (event.type !== 'click') {
+      if (enabled) startPress(event as PointerEvent<HTMLElement>, () => this.linkOf().trackerOf());
+      return;
     }
+    const tap = this.link?.tracker?.takeClick((event as MouseEvent).detail > 0) ?? true;
+    if (tap && enabled) this.options.onPress?.();
   }
 
   private linkOf(): KElementLink {

@@ -1,3 +1,4 @@
+import type { KeyboardEvent as KeyEvent, PointerEvent as PressPointerEvent } from 'react';
 import { frameTicker, type KTicker } from '../ticker';
 import { spawnInk } from './ink';
 
@@ -22,6 +23,24 @@ export const longPressSlop = 10;
 
 /** Whether a key activates a focused surface. */
 export const isActivationKey = (key: string) => key === ' ' || key === 'Enter';
+
+/**
+ * Starts a press on the handler's element from a `pointerdown` of the primary button or a
+ * `keydown` of an activation key (not a repeat); other events start nothing. `tracker` answers
+ * the element's tracker, made on its first press.
+ */
+export function startPress(
+  event: PressPointerEvent<HTMLElement> | KeyEvent<HTMLElement>,
+  tracker: () => KPressTracker,
+): void {
+  if (event.type === 'pointerdown') {
+    const { button, pointerId, clientX, clientY, currentTarget } = event as PressPointerEvent<HTMLElement>;
+    if (button === 0) tracker().pointerDown(currentTarget, pointerId, clientX, clientY);
+  } else if (event.type === 'keydown') {
+    const { key, repeat, currentTarget } = event as KeyEvent<HTMLElement>;
+    if (!repeat && isActivationKey(key)) tracker().keyDown(currentTarget);
+  }
+}
 
 // What a press listens to on the element while it lasts (never between presses).
 const pointerPressEvents = ['pointermove', 'pointerup', 'pointerleave', 'pointercancel'] as const;
