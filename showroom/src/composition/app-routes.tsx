@@ -35,8 +35,9 @@ export const appRoutes: RouteTable = {
 
 /** The code of the screen "/docs" opens on, and of its Introduction; a failure is the screen's and the loader's to show. */
 function prefetchDocs(): void {
-  DocsScreen.preload();
+  // The Introduction first, as when the route is made: its style sheets come before the screen's.
   docsCatalogue.fetchPage(introductionPageId).catch(() => {});
+  DocsScreen.preload();
 }
 
 /** A fresh loader for a "/docs" route, already asked for the Introduction. */
