@@ -2,7 +2,7 @@ import { defaultClientConditions, defaultServerConditions } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { prehighlightSamples } from './showroom/prehighlight-samples.ts';
 
-const roots = ['kivora_ui/src', 'kivora_ui/build-plugins', 'showroom/src', 'scripts'];
+const roots = ['kivora_ui/src', 'kivora_ui/build-plugins', 'showroom/src', 'showroom/build-plugins', 'scripts'];
 
 // Pure tests (`*.test.ts`) run in Node, without a DOM; component tests (`*.test.tsx`) in jsdom.
 export default defineConfig({

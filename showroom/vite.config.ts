@@ -4,6 +4,7 @@ import { defaultClientConditions, defineConfig } from 'vite';
 import { iconFontSubset } from '../scripts/icon-font-subset.mjs';
 import { preloadFonts } from '../scripts/preload-fonts.mjs';
 import { prehighlightSamples } from './prehighlight-samples.ts';
+import { preloadRouteChunks } from './build-plugins/preload-route-chunks.ts';
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
@@ -22,6 +23,8 @@ export default defineConfig({
     }),
     // The faces of the top bar and the pages' text, drawn by every route's first paint.
     preloadFonts([/roboto-latin-(300|400|500|700)-normal-[\w-]+\.woff2$/, /poppins-latin-500-normal-[\w-]+\.woff2$/]),
+    // The Introduction and the documentation screen, asked for on "/docs" as the page arrives.
+    preloadRouteChunks({ '/docs': [/\/src\/pages\/introduction\/page\.tsx$/, /\/src\/docs\/DocsScreen\.tsx$/] }),
   ],
   // The assets are served from here whatever root a server starts at (the browser tests' fixtures too).
   publicDir: here('./public'),

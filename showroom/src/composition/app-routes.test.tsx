@@ -8,6 +8,7 @@ import { PageNotFound } from '../shell/PageNotFound';
 import { AppNavigator } from '../platform/app-navigator';
 import { AppRouter } from '../platform/app-router';
 import { appRoutes, seededDocsLoader } from './app-routes';
+import { docsCatalogue } from './docs-catalogue';
 import { FakeHistory } from '../platform/fake-history';
 import { locator } from '../platform/locator';
 import { NavigatorKey } from '../platform/navigator-key';
@@ -50,6 +51,27 @@ describe('AppRouter', () => {
     expect(router.currentPath).toBe('/');
     expect(router.navigatorKey).toBe(key);
     expect(new AppRouter(key, appRoutes).observer).not.toBe(router.observer);
+  });
+});
+
+describe('AppRouter.prefetch', () => {
+  it("runs the table's prefetch of exactly the path given, and nothing for any other", () => {
+    const docs = vi.fn();
+    const router = new AppRouter(new NavigatorKey(), { ...appRoutes, prefetch: new Map([['/docs', docs]]) });
+    for (const path of ['/', '/docs/', '/Docs', '/nowhere', '']) router.prefetch(path);
+    expect(docs).not.toHaveBeenCalled();
+    router.prefetch('/docs');
+    expect(docs).toHaveBeenCalledOnce();
+    expect(() =>
+      new AppRouter(new NavigatorKey(), { pages: new Map(), fallback: appRoutes.fallback }).prefetch('/docs'),
+    ).not.toThrow();
+  });
+
+  it('asks for the Introduction of "/docs" before any route is made', () => {
+    const fetchPage = vi.spyOn(docsCatalogue, 'fetchPage');
+    new AppRouter(new NavigatorKey(), appRoutes).prefetch('/docs');
+    expect(fetchPage).toHaveBeenCalledWith('_p0s0');
+    fetchPage.mockRestore();
   });
 });
 

@@ -9,6 +9,7 @@ import { ShowcaseApp } from './ShowcaseApp';
 export async function main(): Promise<void> {
   await setUpLocator();
   const router = locator.get(AppRouter);
+  router.prefetch(window.location.pathname);
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
       <ShowcaseApp router={router} />

@@ -76,6 +76,22 @@ describe('a catalogue made from its entries alone', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
+  it('shares a fetch on its way among the requests made meanwhile, each done as it arrives', async () => {
+    let arrive!: (page: typeof FakePage) => void;
+    const load = vi.fn(() => new Promise<typeof FakePage>((resolve) => (arrive = resolve)));
+    const catalogue = new DocsCatalogue([fakeEntry('_p0s0', 'First', 'Intro', load)]);
+    const done: string[] = [];
+    const first = catalogue.fetchPage('_p0s0').then(() => done.push('first'));
+    const second = catalogue.fetchPage('_p0s0').then(() => done.push('second'));
+    arrive(FakePage);
+    // Both requests are done within the same turn as the fetch itself.
+    await first;
+    expect(done).toEqual(['first', 'second']);
+    await second;
+    expect(load).toHaveBeenCalledOnce();
+    expect(catalogue.docsPageFor('_p0s0').type).toBe(FakePage);
+  });
+
   it('makes a new view on every call, with the same texts', async () => {
     const catalogue = new DocsCatalogue([fakeEntry('_p0s0', 'First')]);
     await catalogue.fetchPage('_p0s0');

@@ -40,6 +40,7 @@ export class DocsCatalogue {
   // Maps, not object literals: ids such as "constructor" or "__proto__" must find nothing.
   private readonly fetches: ReadonlyMap<string, () => Promise<PageFactory>>;
   private readonly fetched = new Map<string, PageFactory>();
+  private readonly inFlight = new Map<string, Promise<void>>();
 
   constructor(entries: readonly DocsPageEntry[]) {
     const ordered = [...entries].sort((a, b) => comparePageIds(a.pageId, b.pageId));
@@ -64,13 +65,21 @@ export class DocsCatalogue {
   };
 
   /**
-   * Fetches a page's code on its first request and keeps it. A failed fetch rejects and keeps
+   * Fetches a page's code on its first request and keeps it; requests made while it is on its way
+   * share that fetch, so all of them go on as soon as it arrives. A failed fetch rejects and keeps
    * nothing, so the next request fetches again. An id without a page needs nothing.
    */
-  readonly fetchPage = async (pageId: string): Promise<void> => {
+  readonly fetchPage = (pageId: string): Promise<void> => {
     const fetch = this.fetches.get(pageId);
-    if (!fetch || this.fetched.has(pageId)) return;
-    this.fetched.set(pageId, await fetch());
+    if (!fetch || this.fetched.has(pageId)) return Promise.resolve();
+    let request = this.inFlight.get(pageId);
+    if (!request) {
+      request = fetch()
+        .then((make) => void this.fetched.set(pageId, make))
+        .finally(() => this.inFlight.delete(pageId));
+      this.inFlight.set(pageId, request);
+    }
+    return request;
   };
 
   /**

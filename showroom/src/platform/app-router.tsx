@@ -11,6 +11,8 @@ export interface RouteTable {
   readonly pages: ReadonlyMap<string, () => ReactElement>;
   /** The page for any other path, and for none. */
   readonly fallback: () => ReactElement;
+  /** For a path whose page draws code of its own chunks: fetches that code (see `AppRouter.prefetch`). */
+  readonly prefetch?: ReadonlyMap<string, () => void>;
 }
 
 /** The application's route factory: a page view per path, and the path of the route made last. */
@@ -34,6 +36,14 @@ export class AppRouter {
     const page = path === null ? undefined : this.routes.pages.get(path);
     this.currentPath = page ? path : null;
     return (page ?? this.routes.fallback)();
+  }
+
+  /**
+   * Starts fetching the code the page for `path` draws first, so that the chunks come in while
+   * the application's first render runs rather than after it; a path without such code needs nothing.
+   */
+  prefetch(path: string): void {
+    this.routes.prefetch?.get(path)?.();
   }
 
   /** Replaces the current route with the one for `path`; the history does not grow. */

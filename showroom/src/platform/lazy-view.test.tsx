@@ -57,3 +57,28 @@ it('keeps the fallback quietly when the chunk fails, and asks again on the next 
   expect(screen.getByText('Hello Ada')).toBeInTheDocument();
   expect(load).toHaveBeenCalledTimes(2);
 });
+
+it('renders a preloaded view in its very first render, and fetches its chunk once', async () => {
+  const load = vi.fn(() => Promise.resolve(Greeting));
+  const LazyGreeting = lazyView(load);
+  LazyGreeting.preload();
+  await settle();
+  render(<LazyGreeting name="Ada" fallback={<p>waiting</p>} />);
+  expect(screen.getByText('Hello Ada')).toBeInTheDocument();
+  expect(screen.queryByText('waiting')).toBeNull();
+  expect(load).toHaveBeenCalledOnce();
+});
+
+it('lets a failed preload go quietly, and the first mount asks again', async () => {
+  const load = vi
+    .fn<() => Promise<typeof Greeting>>()
+    .mockRejectedValueOnce(new Error('refused'))
+    .mockResolvedValueOnce(Greeting);
+  const LazyGreeting = lazyView(load);
+  LazyGreeting.preload();
+  await settle();
+  render(<LazyGreeting name="Ada" />);
+  await settle();
+  expect(screen.getByText('Hello Ada')).toBeInTheDocument();
+  expect(load).toHaveBeenCalledTimes(2);
+});

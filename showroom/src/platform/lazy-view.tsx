@@ -5,13 +5,18 @@ export type LazyViewProps<P> = P & {
   fallback?: ReactNode;
 };
 
+export type LazyView<P> = ComponentType<LazyViewProps<P>> & {
+  /** Fetches the chunk now, ahead of the first render; a view whose chunk is in renders at once. */
+  preload(): void;
+};
+
 /**
- * A view whose code is a chunk of its own, fetched on its first render: `fallback` until the chunk
- * has arrived, then the view, in the very next render. (A `React.lazy` view under `Suspense` would
- * be held back until 300 ms after the last fallback that any boundary showed, and rendered in
- * slices.) A chunk that fails to arrive leaves the fallback quietly; the next mount asks again.
+ * A view whose code is a chunk of its own, fetched on its first render (or `preload`): `fallback`
+ * until the chunk has arrived, then the view, in the very next render. (A `React.lazy` view under
+ * `Suspense` would be held back until 300 ms after the last fallback that any boundary showed, and
+ * rendered in slices.) A chunk that fails to arrive leaves the fallback quietly; the next mount asks again.
  */
-export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<LazyViewProps<P>> {
+export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>): LazyView<P> {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
   const fetchView = () =>
@@ -23,7 +28,7 @@ export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>
       },
     ));
 
-  return function LazyView({ fallback = null, ...props }: LazyViewProps<P>) {
+  function LazyView({ fallback = null, ...props }: LazyViewProps<P>) {
     const [View, setView] = useState(() => loaded);
     // Asked for while rendering, as early as the view is wanted; shown once the chunk is in.
     if (View === undefined) void fetchView().catch(() => {});
@@ -39,5 +44,6 @@ export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>
       };
     }, [View]);
     return View === undefined ? fallback : <View {...(props as P)} />;
-  };
+  }
+  return Object.assign(LazyView, { preload: () => void fetchView().catch(() => {}) });
 }

@@ -53,9 +53,7 @@ export function CodeSampleView({
       <div className="code-sample-box">
         <div className="code-sample-clip">
           <pre className="code-sample-code" data-language={languageId} style={style}>
-            <code>
-              <CodeTokens root={tree} />
-            </code>
+            <CodeTokens root={tree} />
           </pre>
         </div>
       </div>
