@@ -5,6 +5,7 @@ import { iconFontSubset } from '../scripts/icon-font-subset.mjs';
 import { preloadFonts } from '../scripts/preload-fonts.mjs';
 import { prehighlightSamples } from './prehighlight-samples.ts';
 import { preloadRouteChunks } from './build-plugins/preload-route-chunks.ts';
+import { eagerCompile } from './build-plugins/eager-compile.ts';
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
@@ -25,6 +26,7 @@ export default defineConfig({
     preloadFonts([/roboto-latin-(300|400|500|700)-normal-[\w-]+\.woff2$/, /poppins-latin-500-normal-[\w-]+\.woff2$/]),
     // The Introduction and the documentation screen, asked for on "/docs" as the page arrives.
     preloadRouteChunks({ '/docs': [/\/src\/pages\/introduction\/page\.tsx$/, /\/src\/docs\/DocsScreen\.tsx$/] }),
+    eagerCompile(),
   ],
   // The assets are served from here whatever root a server starts at (the browser tests' fixtures too).
   publicDir: here('./public'),
