@@ -7,10 +7,8 @@ import { PageNotFound } from '../shell/PageNotFound';
 import type { RouteTable } from '../platform/app-router';
 import { lazyView } from '../platform/lazy-view';
 import { locator } from '../platform/locator';
+import { entry as introduction } from '../pages/introduction/entry';
 import { docsCatalogue } from './docs-catalogue';
-
-/** The page "/docs" opens on. */
-const introductionPageId = '_p0s0';
 
 // The documentation screen (side tree, tiles, code views) is its own chunk: "/" and the status pages never wait for it.
 const DocsScreen = lazyView(() => import('../docs/DocsScreen').then((m) => m.DocsScreen));
@@ -36,7 +34,7 @@ export const appRoutes: RouteTable = {
 /** The code of the screen "/docs" opens on, and of its Introduction; a failure is the screen's and the loader's to show. */
 function prefetchDocs(): void {
   // The Introduction first, as when the route is made: its style sheets come before the screen's.
-  docsCatalogue.fetchPage(introductionPageId).catch(() => {});
+  docsCatalogue.fetchPage(introduction.pageId).catch(() => {});
   DocsScreen.preload();
 }
 
@@ -45,7 +43,7 @@ export function seededDocsLoader(): DocsPageLoader {
   // The Introduction's code is fetched now, beside the screen's own chunk, rather than on the
   // loader's first turn after this render; a failure is the loader's to show.
   const loader = locator.get(DocsPageLoader);
-  loader.catalogue.fetchPage(introductionPageId).catch(() => {});
-  loader.add(new ShowDocsPage(introductionPageId, 'Getting Started'));
+  loader.catalogue.fetchPage(introduction.pageId).catch(() => {});
+  loader.add(new ShowDocsPage(introduction.pageId, introduction.section));
   return loader;
 }

@@ -1,4 +1,5 @@
 import type { HTMLAttributes, KeyboardEvent, ReactNode } from 'react';
+import { isActivationKey } from '../../platform/press-surface/press-tracker';
 import { endTapPress, startTapPress, tapHandler } from '../../platform/press-surface/tap-press';
 import { isFromNestedControl } from './nested-control';
 
@@ -24,7 +25,7 @@ export function KViewTitleSurface({ onPress, attributes, children }: KViewTitleS
   const keyDown = (event: KeyboardEvent<HTMLElement>) => {
     if (event.target !== event.currentTarget || !onPress) return;
     startTapPress(event);
-    if (event.repeat || (event.key !== 'Enter' && event.key !== ' ')) return;
+    if (event.repeat || !isActivationKey(event.key)) return;
     event.preventDefault();
     if (event.key === 'Enter') event.currentTarget.click();
   };
