@@ -200,6 +200,17 @@ describe.each(rows)('the press contract of %s', (_, row) => {
       expect(onPress).not.toHaveBeenCalled();
     });
 
+  it('taps with the action of its latest render', () => {
+    const { el, onPress, view } = setUp();
+    const next = vi.fn();
+    view.rerender(scoped(row.make({ onPress: next }, true)));
+    down(el);
+    release(el);
+    keyboardClick(el);
+    expect(onPress).not.toHaveBeenCalled();
+    expect(next).toHaveBeenCalledTimes(2);
+  });
+
   it('unmounted while held runs nothing afterwards', () => {
     const { el, onPress, onLongPress, view } = setUp();
     down(el);

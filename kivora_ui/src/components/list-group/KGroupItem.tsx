@@ -12,7 +12,7 @@ import type { KEdgeInsets } from '../../platform/edge-insets';
 import { KIconTheme } from '../../platform/KGlyph';
 import type { KTextStyle } from '../../platform/text-style';
 import type { KPressProps } from '../../platform/press-surface/press-binding';
-import { endTapPress, startTapPress, tapHandler } from '../../platform/press-surface/tap-press';
+import { endTapPress, startTapPress, useTapHandler } from '../../platform/press-surface/tap-press';
 import { ambientLabelCss, ambientStyleWith } from '../../platform/ambient-text-style';
 import { KViewTitleSurface } from './KViewTitleSurface';
 import { groupItemForeground, groupItemIconColor, type KGroupItemColors } from './tile-colors';
@@ -54,6 +54,7 @@ export interface KGroupItemProps extends KGroupItemOptions {
 function GroupItem(props: KGroupItemProps) {
   const { leading, title, subtitle, trailing, enabled = true, selected = false, onPress, compact } = props;
   const ambient = useDefaultTextStyle();
+  const click = useTapHandler(onPress);
   const style = itemStyle(props, ambient);
   // A lone text title is the element's only child.
   const children =
@@ -74,7 +75,7 @@ function GroupItem(props: KGroupItemProps) {
               className: 'k-press-surface k-group-item',
               onPointerDown: startTapPress,
               onKeyDown: startTapPress,
-              onClick: tapHandler(onPress),
+              onClick: click,
               children,
             }
           : { type: 'button', className: 'k-press-surface k-group-item', disabled: true, ref: endTapPress, children };

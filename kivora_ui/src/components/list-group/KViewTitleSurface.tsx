@@ -1,6 +1,6 @@
 import type { HTMLAttributes, KeyboardEvent, ReactNode } from 'react';
 import { isActivationKey } from '../../platform/press-surface/press-tracker';
-import { endTapPress, startTapPress, tapHandler } from '../../platform/press-surface/tap-press';
+import { endTapPress, startTapPress, useTapHandler } from '../../platform/press-surface/tap-press';
 import { isFromNestedControl } from './nested-control';
 
 export interface KViewTitleSurfaceProps {
@@ -20,7 +20,7 @@ type KOwnEvent = { target: EventTarget | null; currentTarget: Element; defaultPr
  */
 export function KViewTitleSurface({ onPress, attributes, children }: KViewTitleSurfaceProps) {
   const own = (event: KOwnEvent) => !event.defaultPrevented && !isFromNestedControl(event.target, event.currentTarget);
-  const tap = onPress && tapHandler(onPress);
+  const tap = useTapHandler(onPress);
   // A `div` has no keyboard activation of its own: Enter clicks at once, Space on release.
   const keyDown = (event: KeyboardEvent<HTMLElement>) => {
     if (event.target !== event.currentTarget || !onPress) return;
@@ -40,7 +40,7 @@ export function KViewTitleSurface({ onPress, attributes, children }: KViewTitleS
       tabIndex={onPress ? 0 : undefined}
       ref={onPress ? undefined : endTapPress}
       onPointerDown={onPress && ((event) => own(event) && startTapPress(event))}
-      onClick={tap && ((event) => own(event) && tap(event))}
+      onClick={onPress && ((event) => own(event) && tap(event))}
       onKeyDown={keyDown}
       onKeyUp={keyUp}
     >

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { colorToCss, withAlpha, type KColor } from '../../platform/color';
 import type { KEdgeInsets } from '../../platform/edge-insets';
 import { KIconTheme } from '../../platform/KGlyph';
-import { tapSurfaceProps } from '../../platform/press-surface/tap-press';
+import { useTapSurfaceProps } from '../../platform/press-surface/tap-press';
 import '../../platform/focus-ring.css';
 import '../../platform/press-surface/press-surface.css';
 import './round-icon-button.css';
@@ -50,7 +50,7 @@ export function roundIconLook({
 export function KRoundIconButton(props: KRoundIconButtonProps) {
   const { icon, iconSize, padding, background, margin, onPress } = props;
   const look = roundIconLook(props);
-  const surface = tapSurfaceProps(onPress);
+  const surface = useTapSurfaceProps(onPress);
   const ink = colorToCss(look.inkColor);
   const style: KInlineStyle = {
     padding: `${padding}px`,

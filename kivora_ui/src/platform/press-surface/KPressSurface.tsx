@@ -16,8 +16,8 @@ import './press-surface.css';
  * `forwarded` (a ref the caller was given) receives `value`, or else the element, while the
  * element is in the tree.
  *
- * A surface whose only action is a tap, with the default ink and clock, needs none of this
- * instance state: see `tapSurfaceProps` (tap-press.ts).
+ * A surface whose only action is a tap, with the default ink and clock, keeps only that action:
+ * see `useTapSurfaceProps` (tap-press.ts).
  */
 export function usePressSurface(options: KPressOptions, forwarded?: Ref<unknown>, value?: unknown): KPressProps {
   return useInstance(makeBinding).bind(options, forwarded, value);

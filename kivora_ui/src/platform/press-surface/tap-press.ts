@@ -1,13 +1,15 @@
 import type { KeyboardEvent, MouseEvent, PointerEvent, RefCallback } from 'react';
 import type { KPressProps } from './press-binding';
 import { KPressTracker, startPress } from './press-tracker';
+import { useInstance } from '../use-instance';
 
 /*
  * Presses on surfaces whose only action is a tap: no long press, nobody told of the pressed
- * state, the default ink and clock. Such a surface keeps nothing of its own between renders,
- * which counts where many are drawn: the start of a press is one handler shared by all of them,
- * the tracker of an element is made on its first press and found from the element, and the tap
- * is a click handler made from the action.
+ * state, the default ink and clock. Such a surface keeps only its action between renders, which
+ * counts where many are drawn: the start of a press is one handler shared by all of them, the
+ * tracker of an element is made on its first press and found from the element, and the tap is
+ * one click handler for the life of the component that runs the action of the latest render (a
+ * handler new at every render would have React write the element's `onclick` again each time).
  */
 
 const trackers = new WeakMap<HTMLElement, KPressTracker>();
@@ -25,15 +27,28 @@ export function startTapPress(event: PointerEvent<HTMLElement> | KeyboardEvent<H
   });
 }
 
-/**
- * The `click` handler of a tap-only surface: runs `onPress` unless the click ends a pointer press
- * that was dragged out of the surface.
- */
-export const tapHandler =
-  (onPress: () => void) =>
-  (event: MouseEvent<HTMLElement>): void => {
-    if (trackers.get(event.currentTarget)?.takeClick(event.detail > 0) ?? true) onPress();
+type KClickHandler = (event: MouseEvent<HTMLElement>) => void;
+
+/** What a tap-only surface keeps: the `onPress` of its latest render, and the click handler that runs it. */
+class KTapAction {
+  private onPress: (() => void) | undefined;
+  /** Runs `onPress` unless the click ends a pointer press that was dragged out of the surface. */
+  private readonly click: KClickHandler = (event) => {
+    if (trackers.get(event.currentTarget)?.takeClick(event.detail > 0) ?? true) this.onPress?.();
   };
+
+  /** Takes the action of the render in progress and answers the click handler. */
+  take(onPress: (() => void) | undefined): KClickHandler {
+    this.onPress = onPress;
+    return this.click;
+  }
+}
+
+const makeTapAction = () => new KTapAction();
+
+/** The `click` handler of a tap-only surface: the same function at every render, running the latest `onPress`. */
+export const useTapHandler = (onPress: (() => void) | undefined): KClickHandler =>
+  useInstance(makeTapAction).take(onPress);
 
 /** The ref of a disabled tap-only surface: a press still going on when it turns disabled ends. */
 export const endTapPress: RefCallback<HTMLElement> = (element) => {
@@ -43,8 +58,7 @@ export const endTapPress: RefCallback<HTMLElement> = (element) => {
 const disabledProps: KPressProps = /* @__PURE__ */ Object.freeze({ disabled: true, ref: endTapPress });
 
 /** The props a native `<button>` takes as a tap-only surface: disabled without `onPress`. */
-export function tapSurfaceProps(onPress: (() => void) | undefined): KPressProps {
-  return onPress
-    ? { onPointerDown: startTapPress, onKeyDown: startTapPress, onClick: tapHandler(onPress) }
-    : disabledProps;
+export function useTapSurfaceProps(onPress: (() => void) | undefined): KPressProps {
+  const click = useTapHandler(onPress);
+  return onPress ? { onPointerDown: startTapPress, onKeyDown: startTapPress, onClick: click } : disabledProps;
 }
