@@ -105,13 +105,7 @@ function itemStyle(props: KGroupItemProps, ambient: KTextStyle): KInlineStyle | 
   // Plain texts are drawn by the tile itself: they take the ambient family, spacing and decorations.
   const labelCss = ambientLabelCss(ambient) as KInlineStyle | undefined;
   // The common item sets nothing itself.
-  const own =
-    fill !== undefined ||
-    selectedFill !== undefined ||
-    disabledFill !== undefined ||
-    selectedForeground !== undefined ||
-    contentPadding;
-  if (!own) return labelCss;
+  if ((fill ?? selectedFill ?? disabledFill ?? selectedForeground ?? contentPadding) === undefined) return labelCss;
   const style: KInlineStyle = {};
   if (fill !== undefined) style['--k-item-fill'] = colorToCss(fill);
   if (selectedFill !== undefined) style['--k-item-selected-fill'] = colorToCss(selectedFill);

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { colorToCss, withAlpha, type KColor } from '../../platform/color';
 import type { KEdgeInsets } from '../../platform/edge-insets';
 import { KIconTheme } from '../../platform/KGlyph';
-import { useTapSurfaceProps } from '../../platform/press-surface/tap-press';
+import { endTapPress, startTapPress, useTapHandler } from '../../platform/press-surface/tap-press';
 import '../../platform/focus-ring.css';
 import '../../platform/press-surface/press-surface.css';
 import './round-icon-button.css';
@@ -50,7 +50,7 @@ export function roundIconLook({
 export function KRoundIconButton(props: KRoundIconButtonProps) {
   const { icon, iconSize, padding, background, margin, onPress } = props;
   const look = roundIconLook(props);
-  const surface = useTapSurfaceProps(onPress);
+  const click = useTapHandler(onPress);
   const ink = colorToCss(look.inkColor);
   const style: KInlineStyle = {
     padding: `${padding}px`,
@@ -61,7 +61,16 @@ export function KRoundIconButton(props: KRoundIconButtonProps) {
   if (background !== undefined) style.backgroundColor = colorToCss(background);
   return (
     <span className="k-round-icon-box" style={margin ? { padding: margin.toCss() } : undefined}>
-      <button type="button" className="k-press-surface k-round-icon" style={style} {...surface}>
+      <button
+        type="button"
+        className="k-press-surface k-round-icon"
+        style={style}
+        disabled={!onPress}
+        ref={onPress ? undefined : endTapPress}
+        onPointerDown={onPress && startTapPress}
+        onKeyDown={onPress && startTapPress}
+        onClick={onPress && click}
+      >
         <KIconTheme data={{ color: look.iconColor, size: iconSize }}>{icon}</KIconTheme>
       </button>
     </span>

@@ -1,5 +1,4 @@
 import type { KeyboardEvent, MouseEvent, PointerEvent, RefCallback } from 'react';
-import type { KPressProps } from './press-binding';
 import { KPressTracker, startPress } from './press-tracker';
 import { useInstance } from '../use-instance';
 
@@ -29,36 +28,23 @@ export function startTapPress(event: PointerEvent<HTMLElement> | KeyboardEvent<H
 
 type KClickHandler = (event: MouseEvent<HTMLElement>) => void;
 
-/** What a tap-only surface keeps: the `onPress` of its latest render, and the click handler that runs it. */
-class KTapAction {
-  private onPress: (() => void) | undefined;
-  /** Runs `onPress` unless the click ends a pointer press that was dragged out of the surface. */
-  private readonly click: KClickHandler = (event) => {
-    if (trackers.get(event.currentTarget)?.takeClick(event.detail > 0) ?? true) this.onPress?.();
+/**
+ * What a tap-only surface keeps: the `onPress` of its latest render, and the click handler that
+ * runs it unless the click ends a pointer press that was dragged out of the surface. The made
+ * function takes the render's `onPress` and answers the handler.
+ */
+function makeTapAction(): (onPress: (() => void) | undefined) => KClickHandler {
+  let latest: (() => void) | undefined;
+  const click: KClickHandler = (event) => {
+    if (trackers.get(event.currentTarget)?.takeClick(event.detail > 0) ?? true) latest?.();
   };
-
-  /** Takes the action of the render in progress and answers the click handler. */
-  take(onPress: (() => void) | undefined): KClickHandler {
-    this.onPress = onPress;
-    return this.click;
-  }
+  return (onPress) => ((latest = onPress), click);
 }
 
-const makeTapAction = () => new KTapAction();
-
 /** The `click` handler of a tap-only surface: the same function at every render, running the latest `onPress`. */
-export const useTapHandler = (onPress: (() => void) | undefined): KClickHandler =>
-  useInstance(makeTapAction).take(onPress);
+export const useTapHandler = (onPress: (() => void) | undefined): KClickHandler => useInstance(makeTapAction)(onPress);
 
 /** The ref of a disabled tap-only surface: a press still going on when it turns disabled ends. */
 export const endTapPress: RefCallback<HTMLElement> = (element) => {
   if (element) trackers.get(element)?.cancel();
 };
-
-const disabledProps: KPressProps = /* @__PURE__ */ Object.freeze({ disabled: true, ref: endTapPress });
-
-/** The props a native `<button>` takes as a tap-only surface: disabled without `onPress`. */
-export function useTapSurfaceProps(onPress: (() => void) | undefined): KPressProps {
-  const click = useTapHandler(onPress);
-  return onPress ? { onPointerDown: startTapPress, onKeyDown: startTapPress, onClick: click } : disabledProps;
-}
