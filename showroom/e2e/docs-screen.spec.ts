@@ -163,3 +163,25 @@ test("once the first page shows, the other pages' chunks come in while idle, and
   await expect(pageTitle(page)).toHaveText('KDropdown');
   expect(scripts.slice(before)).toEqual([]);
 });
+
+test('a demo wider than its cell already scrolls in the first frame its page paints', async ({ page }) => {
+  await openDocs(page, 1000);
+  await tile(column(page), 'Components').click();
+  const scrollingInFirstFrame = await page.evaluate(
+    (label) =>
+      new Promise<number>((resolve) => {
+        const area = document.querySelector('[data-part="docs-page-area"]')!;
+        const item = [...document.querySelectorAll<HTMLElement>('[data-part="docs-side-column"] .k-group-item')];
+        const observer = new MutationObserver(() => {
+          if (area.querySelector('[data-part="docs-page-title"]')?.textContent !== label) return;
+          observer.disconnect();
+          requestAnimationFrame(() => resolve(area.querySelectorAll('.docs-demo-box[data-scrolls]').length));
+        });
+        observer.observe(area, { childList: true, subtree: true });
+        item.find((node) => node.textContent === label)!.click();
+      }),
+    'KListGroup',
+  );
+  expect(scrollingInFirstFrame).toBe(1);
+  await expect(pageArea(page).locator('.docs-demo-box[data-scrolls]')).toHaveCount(1);
+});

@@ -9,7 +9,7 @@ import { ShowDocsPage } from './docs-events';
 import { DocsPageLoader } from './docs-page-loader';
 import { DocsPageLoaderProvider, useDocsPageLoader } from './docs-page-loader-scope';
 import { DocsScreen } from './DocsScreen';
-import { fakeEntry } from './fake-page-entries';
+import { FakePage, fakeEntry } from './fake-page-entries';
 import type { DocsPageEntry } from './page-entry';
 
 // A registry of two pages, in two sections, listed out of order: the screen knows nothing else.
@@ -76,6 +76,41 @@ describe('DocsScreen', () => {
     await userEvent.click(await column.findByText('Other page'));
     expect(await pageArea().findByRole('heading', { name: 'p1s0' })).toBeInTheDocument();
   });
+
+  it.each([
+    ['has arrived', true, false],
+    ['is still on its way', false, true],
+  ])(
+    'on a switch to a page whose code %s, draws the loading state only while it waits',
+    async (_, arrived, loadingDrawn) => {
+      let release = () => {};
+      const load = () => new Promise<typeof FakePage>((resolve) => (release = () => resolve(FakePage)));
+      const { loader } = renderScreen(1024, [fakeEntry('_p0s0', 'First'), fakeEntry('p1s0', 'Second', 'Other', load)]);
+      act(() => loader().add(new ShowDocsPage('_p0s0', 'First')));
+      await pageArea().findByRole('heading', { name: '_p0s0' });
+      if (arrived) {
+        const fetched = loader().catalogue.fetchPage('p1s0');
+        release();
+        await fetched;
+      }
+      const drawn = new Set<string>();
+      const observer = new MutationObserver((records) => {
+        for (const { addedNodes } of records)
+          for (const node of addedNodes)
+            if (node instanceof HTMLElement && node.dataset.part) drawn.add(node.dataset.part);
+      });
+      observer.observe(document.body, { childList: true, subtree: true });
+      loader().add(new ShowDocsPage('p1s0', 'Second'));
+      if (!arrived)
+        await pageArea()
+          .findByText('loading')
+          .then(() => release());
+      await pageArea().findByRole('heading', { name: 'p1s0' });
+      observer.disconnect();
+      expect(drawn.has('docs-loading')).toBe(loadingDrawn);
+      expect(drawn.has('docs-group-spinner')).toBe(loadingDrawn);
+    },
+  );
 
   it('stands the tree in its column from 768 and moves it into the drawer below', () => {
     const { metrics } = renderScreen(768);

@@ -64,6 +64,9 @@ export class DocsCatalogue {
     return make ? make() : <DocsLoadingText />;
   };
 
+  /** Whether the page for an id can be made without fetching: its code has arrived, or there is no such page. */
+  readonly isPageAtHand = (pageId: string): boolean => !this.fetches.has(pageId) || this.fetched.has(pageId);
+
   /**
    * Fetches a page's code on its first request and keeps it; requests made while it is on its way
    * share that fetch, so all of them go on as soon as it arrives. A failed fetch rejects and keeps

@@ -8,23 +8,33 @@ import { PageLoadFailedText } from './StatusTexts';
 /**
  * Which documentation page the screen shows: requests in, loading and loaded states out. The
  * page's code is fetched while the loading state is current; a page that cannot be fetched ends
- * in a loaded state that says so. The screen reads its side tree from the same catalogue.
+ * in a loaded state that says so. A page whose code is at hand passes through the loading state in
+ * the same go, so the screen never draws it. The screen reads its side tree from the same catalogue.
  */
 export class DocsPageLoader extends StateMachine<DocsEvent, DocsState> {
   constructor(readonly catalogue: DocsCatalogue) {
     super(new DocsInitial());
   }
 
-  protected override async *handleEvent(event: DocsEvent): AsyncGenerator<DocsState> {
-    if (!(event instanceof ShowDocsPage)) return;
+  protected override handleEvent(event: DocsEvent): Iterable<DocsState> | AsyncIterable<DocsState> {
+    if (!(event instanceof ShowDocsPage)) return [];
+    return this.catalogue.isPageAtHand(event.pageId) ? this.showAtHand(event) : this.fetchAndShow(event);
+  }
+
+  private *showAtHand({ pageId, sectionTitle }: ShowDocsPage): Generator<DocsState> {
+    yield new DocsLoading();
+    yield new DocsLoaded(this.catalogue.docsPageFor(pageId), pageId, sectionTitle);
+  }
+
+  private async *fetchAndShow({ pageId, sectionTitle }: ShowDocsPage): AsyncGenerator<DocsState> {
     yield new DocsLoading();
     let fetched = true;
     try {
-      await this.catalogue.fetchPage(event.pageId);
+      await this.catalogue.fetchPage(pageId);
     } catch {
       fetched = false;
     }
-    const page = fetched ? this.catalogue.docsPageFor(event.pageId) : createElement(PageLoadFailedText);
-    yield new DocsLoaded(page, event.pageId, event.sectionTitle);
+    const page = fetched ? this.catalogue.docsPageFor(pageId) : createElement(PageLoadFailedText);
+    yield new DocsLoaded(page, pageId, sectionTitle);
   }
 }

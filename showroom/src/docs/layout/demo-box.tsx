@@ -1,5 +1,6 @@
 import { KGridCell } from 'kivora_ui';
 import { Fragment, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { measureAfterCommit } from './measure-after-commit';
 import './docs-layout.css';
 
 /**
@@ -11,6 +12,7 @@ import './docs-layout.css';
  * The width the views need is measured while the cell lays them out, and the box scrolls until the
  * cell is at least that wide: views that shrink inside a scrolling box (a group capped at its
  * parent's width) would otherwise fit there, stop it scrolling and overflow again, without end.
+ * A new box measures once its commit has ended, with the page's other boxes, before the paint.
  */
 function DemoBox({ children }: { children: ReactNode }) {
   const ref = useRef<HTMLDivElement>(null);
@@ -24,12 +26,15 @@ function DemoBox({ children }: { children: ReactNode }) {
         if (cell.scrollWidth > cell.clientWidth) setNeededWidth(cell.scrollWidth);
       } else if (cell.clientWidth >= neededWidth) setNeededWidth(null);
     };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
+    const withdraw = measureAfterCommit(measure);
+    if (typeof ResizeObserver === 'undefined') return withdraw;
     const observer = new ResizeObserver(measure);
     observer.observe(cell);
     if (neededWidth === null) observer.observe(ref.current!.parentElement!);
-    return () => observer.disconnect();
+    return () => {
+      withdraw();
+      observer.disconnect();
+    };
   }, [neededWidth]);
   return (
     <div ref={ref} className="docs-demo-box" data-scrolls={neededWidth !== null || undefined}>

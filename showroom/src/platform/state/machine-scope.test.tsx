@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { machineScope } from './machine-scope';
 import { StateMachine } from './state-machine';
@@ -23,6 +23,18 @@ class Labeller extends StateMachine<string, Label> {
 }
 
 const scope = machineScope<Labeller>('Labeller');
+
+/** Has every label of an event at hand: hands them over as a plain list. */
+class ListLabeller extends StateMachine<string[], Label> {
+  constructor() {
+    super(new Label('initial'));
+  }
+  protected handleEvent(event: string[]): Label[] {
+    return event.map((text) => new Label(text));
+  }
+}
+
+const listScope = machineScope<ListLabeller>('ListLabeller');
 
 function Shown() {
   return <output>{scope.useMachineState().text}</output>;
@@ -70,6 +82,32 @@ describe('machineScope', () => {
     expect(screen.getByRole('status')).toHaveTextContent('second');
     unmount();
     expect(machine.isClosed).toBe(true);
+  });
+
+  it('draws only the last of the states a handler has at hand, while every one becomes current', async () => {
+    const drawn: string[] = [];
+    const made: ListLabeller[] = [];
+    const create = () => {
+      made.push(new ListLabeller());
+      return made.at(-1)!;
+    };
+    function Drawn() {
+      const { text } = listScope.useMachineState();
+      drawn.push(text);
+      return <output>{text}</output>;
+    }
+    render(
+      <listScope.Provider create={create}>
+        <Drawn />
+      </listScope.Provider>,
+    );
+    const machine = made.at(-1)!;
+    const current: string[] = [];
+    machine.subscribe(() => current.push(machine.state.text));
+    machine.add(['loading', 'loaded']);
+    await waitFor(() => expect(screen.getByRole('status')).toHaveTextContent('loaded'));
+    expect(current).toEqual(['loading', 'loaded']);
+    expect(drawn).not.toContain('loading');
   });
 
   it('fails clearly outside a provider', () => {

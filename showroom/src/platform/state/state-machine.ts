@@ -7,6 +7,9 @@ type Listener = () => void;
  * once; `handleEvent` runs for each event strictly in arrival order, never inside `add`, and the
  * states it yields become current unless equal to the current one. `close` stops all handling:
  * queued events are dropped, a running handler is stopped at its next state, nothing more is emitted.
+ *
+ * A handler that has every state at hand returns them as a plain iterable: they become current one
+ * after another in one go, so a view that renders on the next microtask draws only the last.
  */
 export abstract class StateMachine<E, S extends ValueRecord> {
   private current: S;
@@ -29,7 +32,7 @@ export abstract class StateMachine<E, S extends ValueRecord> {
   }
 
   /** The application's handler: the states for one event, in order. */
-  protected abstract handleEvent(event: E): AsyncIterable<S>;
+  protected abstract handleEvent(event: E): AsyncIterable<S> | Iterable<S>;
 
   /** Queues an event; ignored once the machine is closed. */
   add(event: E): void {
@@ -69,9 +72,17 @@ export abstract class StateMachine<E, S extends ValueRecord> {
     while (!this.closed && this.queue.length > 0) {
       const event = this.queue.shift()!;
       try {
-        for await (const next of this.handleEvent(event)) {
-          if (this.closed) break;
-          this.emit(next);
+        const states = this.handleEvent(event);
+        if (Symbol.asyncIterator in states) {
+          for await (const next of states) {
+            if (this.closed) break;
+            this.emit(next);
+          }
+        } else {
+          for (const next of states) {
+            if (this.closed) break;
+            this.emit(next);
+          }
         }
       } catch (error) {
         if (!this.closed) this.onError(error);
