@@ -64,6 +64,9 @@ export class DocsCatalogue {
     return make ? make() : <DocsLoadingText />;
   };
 
+  /** Whether the page's code has arrived, so that `docsPageFor` draws the page itself. */
+  readonly isFetched = (pageId: string): boolean => this.fetched.has(pageId);
+
   /**
    * Fetches a page's code on its first request and keeps it; requests made while it is on its way
    * share that fetch, so all of them go on as soon as it arrives. A failed fetch rejects and keeps

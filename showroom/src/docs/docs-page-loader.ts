@@ -15,6 +15,17 @@ export class DocsPageLoader extends StateMachine<DocsEvent, DocsState> {
     super(new DocsInitial());
   }
 
+  /**
+   * Asks for a page as `add` does; a page whose code is already in becomes the current state at
+   * once, with no loading state before it, so a screen drawn right after shows the page.
+   */
+  showPage(event: ShowDocsPage): void {
+    const { pageId, sectionTitle } = event;
+    const ready = this.catalogue.isFetched(pageId);
+    if (!ready || !this.settle(new DocsLoaded(this.catalogue.docsPageFor(pageId), pageId, sectionTitle)))
+      this.add(event);
+  }
+
   protected override async *handleEvent(event: DocsEvent): AsyncGenerator<DocsState> {
     if (!(event instanceof ShowDocsPage)) return;
     yield new DocsLoading();

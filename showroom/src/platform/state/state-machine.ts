@@ -58,6 +58,16 @@ export abstract class StateMachine<E, S extends ValueRecord> {
   /** The current state, for `useSyncExternalStore`. */
   readonly getState = (): S => this.current;
 
+  /**
+   * Makes `state` current at once, for an answer the machine has without waiting: only while no
+   * event is queued or being handled and the machine is open. Returns whether it did.
+   */
+  protected settle(state: S): boolean {
+    if (this.closed || this.running) return false;
+    this.emit(state);
+    return true;
+  }
+
   /** Called with whatever a handler throws; the machine goes on with the next event. */
   protected onError(error: unknown): void {
     queueMicrotask(() => {
