@@ -1,7 +1,8 @@
 /** The attribute the page's script sets on the document element on the path its screen was drawn for. */
 export const ownPathAttribute = 'data-prerendered-path';
 
-const emptyRoot = '<div id="root"></div>';
+const rootStart = '<div id="root">';
+const emptyRoot = `${rootStart}</div>`;
 
 export interface FirstScreenPage {
   /** The one path the page shows its screen on. */
@@ -30,7 +31,7 @@ export function withFirstScreen(page: string, { path, screen, widths, prerendere
   const script =
     `if(location.pathname===${JSON.stringify(path)})` +
     `document.documentElement.setAttribute(${JSON.stringify(ownPathAttribute)},"")`;
-  const root = emptyRoot.replace('></div>', `>${screen}</div>`);
+  const root = `${rootStart}${screen}</div>`;
   return page
     .replace('</head>', () => `<style>${rule}</style><script>${script}</script></head>`)
     .replace(emptyRoot, () => root);
