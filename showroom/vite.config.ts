@@ -25,8 +25,11 @@ export default defineConfig({
       sources: [here('../kivora_ui/src'), here('./src')],
       outDir: here('./node_modules/.cache/icon-fonts'),
     }),
-    // The faces of the top bar and the pages' text, drawn by every route's first paint.
-    preloadFonts([/roboto-latin-(300|400|500|700)-normal-[\w-]+\.woff2$/, /poppins-latin-500-normal-[\w-]+\.woff2$/]),
+    // The faces of the top bar and the pages' text, drawn by every route's first paint, and the code face
+    // of the Introduction's samples on "/docs": its first screen, drawn at build time, is laid out in it from the start.
+    preloadFonts([/roboto-latin-(300|400|500|700)-normal-[\w-]+\.woff2$/, /poppins-latin-500-normal-[\w-]+\.woff2$/], {
+      '/docs': [/roboto-mono-latin-400-normal-[\w-]+\.woff2$/],
+    }),
     // The chunks (and style sheets) each pre-rendered first screen is drawn from, asked for as the page arrives:
     // the hero on "/", the Introduction and the documentation screen on "/docs", and the top bar's logo player.
     preloadRouteChunks({

@@ -11,7 +11,7 @@ import {
   type KScreenMetrics,
   type KScreenSize,
 } from 'kivora_ui';
-import { use, type ReactNode } from 'react';
+import { use } from 'react';
 import { renderToString } from 'react-dom/server';
 import { AppRouter } from '../platform/app-router';
 import { FakeHistory } from '../platform/fake-history';
@@ -52,10 +52,11 @@ const idPrefix = 'prerendered-';
 const idOutsidePrefix = new RegExp(`\\sid="(?!_?${idPrefix})`);
 
 function draw(router: AppRouter, path: string, size: KScreenSize): string {
-  const app: ReactNode = <ShowcaseApp router={router} host={new FakeHistory(path)} />;
   return renderToString(
     <div {...{ [prerenderedAttribute]: '' }} inert>
-      <KScreenMetricsScope value={fixedMetrics(size)}>{app}</KScreenMetricsScope>
+      <KScreenMetricsScope value={fixedMetrics(size)}>
+        <ShowcaseApp router={router} host={new FakeHistory(path)} />
+      </KScreenMetricsScope>
     </div>,
     { identifierPrefix: idPrefix },
   );
@@ -64,7 +65,8 @@ function draw(router: AppRouter, path: string, size: KScreenSize): string {
 /**
  * Draws each path's first screen at the kit's server size, once the code it draws is in. Stops
  * with an error when a screen would differ from React's first commit at some width of the range:
- * a view drawn without its code, a value read from the window beyond its width class, or an id not made by React.
+ * a view drawn without its code, a value read from the window beyond its width class, or an id
+ * a view sets itself (not one React makes with the screen's prefix).
  */
 export async function drawFirstScreens(paths: readonly string[]): Promise<FirstScreens> {
   await setUpLocator();
