@@ -113,6 +113,8 @@ test("while the Introduction's chunk is held back: loading and four spinners, th
     await held;
     await route.continue();
   });
+  // Narrower than the widths the build draws "/docs" for: the app's own first frames show.
+  await page.setViewportSize({ width: 1024, height: 800 });
   await page.goto('/docs');
   await expect(pageArea(page)).toHaveText('loading');
   await expect(page.locator('[data-part="docs-group-spinner"]:visible')).toHaveCount(4);

@@ -1,11 +1,17 @@
-// "/docs" has the page itself ask for the code of its first screen, while the entry is on its way;
+// "/docs" has the page itself ask for the code and the code face of its first screen, while the entry is on its way;
 // other paths ask for none of it.
 import { expect, test } from '@playwright/test';
 
 const entry = /\/assets\/index-[\w-]+\.js$/;
-const firstScreen = [/\/assets\/page-introduction-[\w-]+\.js$/, /\/assets\/DocsScreen-[\w-]+\.js$/];
+const firstScreen = [
+  /\/assets\/page-introduction-[\w-]+\.js$/,
+  /\/assets\/DocsScreen-[\w-]+\.js$/,
+  /\/assets\/roboto-mono-latin-400-normal-[\w-]+\.woff2$/,
+];
 
-test('"/docs" asks for the Introduction and its screen before the entry has arrived', async ({ page }) => {
+test('"/docs" asks for the Introduction, its screen and the code face before the entry has arrived', async ({
+  page,
+}) => {
   let release!: () => void;
   const held = new Promise<void>((resolve) => (release = resolve));
   await page.route(entry, async (route) => {
@@ -13,6 +19,8 @@ test('"/docs" asks for the Introduction and its screen before the entry has arri
     await route.continue();
   });
   const asked = firstScreen.map((chunk) => page.waitForRequest(chunk));
+  // Below the widths "/docs" is drawn for at build time: nothing laid out asks for the code face early.
+  await page.setViewportSize({ width: 1024, height: 800 });
   await page.goto('/docs', { waitUntil: 'commit' });
   await Promise.all(asked);
   release();

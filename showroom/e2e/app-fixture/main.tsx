@@ -11,10 +11,17 @@ import { ShowDocsPage, type DocsEvent } from '../../src/docs/docs-events';
 import { DocsPageLoader } from '../../src/docs/docs-page-loader';
 
 const loaders: DocsPageLoader[] = [];
-const add = DocsPageLoader.prototype.add;
+const { add, showPage } = DocsPageLoader.prototype;
+const recorded = (loader: DocsPageLoader) => {
+  if (!loaders.includes(loader)) loaders.push(loader);
+};
 DocsPageLoader.prototype.add = function (this: DocsPageLoader, event: DocsEvent) {
-  if (!loaders.includes(this)) loaders.push(this);
+  recorded(this);
   add.call(this, event);
+};
+DocsPageLoader.prototype.showPage = function (this: DocsPageLoader, event: ShowDocsPage) {
+  recorded(this);
+  showPage.call(this, event);
 };
 
 export interface ShowroomHandle {

@@ -1,6 +1,7 @@
 import { defaultTheme, KKitRoot } from 'kivora_ui';
 import { useMemo } from 'react';
 import { AppFrame } from '../platform/AppFrame';
+import type { HistoryHost } from '../platform/app-navigator';
 import type { AppRouter } from '../platform/app-router';
 import { appTheme } from '../platform/app-theme';
 import { appMarkupStyles, linkRecognizer } from '../platform/link-style';
@@ -8,10 +9,12 @@ import { RouterScope } from '../platform/router-scope';
 
 export interface ShowcaseAppProps {
   router: AppRouter;
+  /** The browser's history and location; `window` by default (a path's own on a server). */
+  host?: HistoryHost;
 }
 
 /** The application: the router's scope (overlays included), the kit's root with the "link" class, the application frame. */
-function ShowcaseAppView({ router }: ShowcaseAppProps) {
+function ShowcaseAppView({ router, host }: ShowcaseAppProps) {
   const observers = useMemo(() => [router.observer], [router]);
   return (
     <RouterScope value={router}>
@@ -23,6 +26,7 @@ function ShowcaseAppView({ router }: ShowcaseAppProps) {
           navigatorKey={router.navigatorKey}
           onGenerateRoute={router.buildRoute}
           observers={observers}
+          host={host}
         />
       </KKitRoot>
     </RouterScope>

@@ -67,6 +67,19 @@ describe('AppRouter.prefetch', () => {
     ).not.toThrow();
   });
 
+  it("settles once the table's prefetch has, and at once for a path without one", async () => {
+    let finish!: () => void;
+    const docs = () => new Promise<void>((resolve) => (finish = resolve));
+    const router = new AppRouter(new NavigatorKey(), { ...appRoutes, prefetch: new Map([['/docs', docs]]) });
+    await expect(router.prefetch('/examples')).resolves.toBeUndefined();
+    let settled = false;
+    void router.prefetch('/docs').then(() => (settled = true));
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    finish();
+    await vi.waitFor(() => expect(settled).toBe(true));
+  });
+
   it('asks for the Introduction of "/docs" before any route is made', () => {
     const fetchPage = vi.spyOn(docsCatalogue, 'fetchPage');
     new AppRouter(new NavigatorKey(), appRoutes).prefetch('/docs');

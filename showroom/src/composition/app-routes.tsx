@@ -2,7 +2,8 @@ import { ShowDocsPage } from '../docs/docs-events';
 import { DocsPageLoader } from '../docs/docs-page-loader';
 import { DocsPageLoaderProvider } from '../docs/docs-page-loader-scope';
 import { ExamplesComingSoonPage } from '../shell/ExamplesComingSoonPage';
-import { HomePage } from '../shell/HomePage';
+import { preloadTopNavBar } from '../shell';
+import { HomePage, preloadHomePage } from '../shell/HomePage';
 import { PageNotFound } from '../shell/PageNotFound';
 import type { RouteTable } from '../platform/app-router';
 import { lazyView } from '../platform/lazy-view';
@@ -28,14 +29,17 @@ export const appRoutes: RouteTable = {
     ['/examples', () => <ExamplesComingSoonPage />],
   ]),
   fallback: () => <PageNotFound />,
-  prefetch: new Map([['/docs', prefetchDocs]]),
+  prefetch: new Map([
+    ['/', preloadHomePage],
+    ['/docs', prefetchDocs],
+  ]),
 };
 
 /** The code of the screen "/docs" opens on, and of its Introduction; a failure is the screen's and the loader's to show. */
-function prefetchDocs(): void {
+async function prefetchDocs(): Promise<void> {
   // The Introduction first, as when the route is made: its style sheets come before the screen's.
-  docsCatalogue.fetchPage(introduction.pageId).catch(() => {});
-  DocsScreen.preload();
+  const page = docsCatalogue.fetchPage(introduction.pageId).catch(() => {});
+  await Promise.all([page, DocsScreen.preload(), preloadTopNavBar()]);
 }
 
 /** A fresh loader for a "/docs" route, already asked for the Introduction. */
@@ -44,6 +48,6 @@ export function seededDocsLoader(): DocsPageLoader {
   // loader's first turn after this render; a failure is the loader's to show.
   const loader = locator.get(DocsPageLoader);
   loader.catalogue.fetchPage(introduction.pageId).catch(() => {});
-  loader.add(new ShowDocsPage(introduction.pageId, introduction.section));
+  loader.showPage(new ShowDocsPage(introduction.pageId, introduction.section));
   return loader;
 }

@@ -143,6 +143,46 @@ describe('DocsPageLoader fetching page code', () => {
   });
 });
 
+describe('DocsPageLoader.showPage', () => {
+  it('shows a page whose code is in within the call, through its loading state', async () => {
+    const { loader, states } = recordedLoader();
+    await loader.catalogue.fetchPage('p2s1');
+    loader.showPage(new ShowDocsPage('p2s1', 'Components'));
+    expect(trace(states)).toEqual(['loading', 'loaded:p2s1:Components']);
+    expect(loadedTitle(loader.state)).toBe('p2s1');
+    await drained();
+    expect(states).toHaveLength(2);
+  });
+
+  it.each([
+    ['whose code is not in yet', 'p2s0', () => {}, 2],
+    [
+      'while another request is handled',
+      'p3s1',
+      (loader: DocsPageLoader) => loader.add(new ShowDocsPage('p0s0', 'Getting Started')),
+      4,
+    ],
+  ])('asks in turn, as add does, for a page %s', async (_case, pageId, before, count) => {
+    const { loader, states } = recordedLoader();
+    await loader.catalogue.fetchPage('p3s1');
+    before(loader);
+    loader.showPage(new ShowDocsPage(pageId, 'More'));
+    expect(loader.state).toBeInstanceOf(DocsInitial);
+    await settle(states, count);
+    expect(trace(states).slice(-2)).toEqual(['loading', `loaded:${pageId}:More`]);
+  });
+
+  it('shows nothing once closed', async () => {
+    const { loader, states } = recordedLoader();
+    await loader.catalogue.fetchPage('p3s1');
+    loader.close();
+    loader.showPage(new ShowDocsPage('p3s1', 'More'));
+    await drained();
+    expect(states).toEqual([]);
+    expect(loader.state).toBeInstanceOf(DocsInitial);
+  });
+});
+
 describe('events and states compare by value', () => {
   it.each([
     [new ShowDocsPage('p0s0', 'Getting Started'), new ShowDocsPage('p0s0', 'Getting Started'), true],

@@ -16,6 +16,14 @@ export class DocsPageLoader extends StateMachine<DocsEvent, DocsState> {
     super(new DocsInitial());
   }
 
+  /**
+   * Asks for a page as `add` does; a page whose code is at hand becomes current within this call
+   * (through its loading state, as any page), so a screen drawn right after shows it.
+   */
+  showPage(event: ShowDocsPage): void {
+    if (!this.catalogue.isPageAtHand(event.pageId) || !this.settle(this.showAtHand(event))) this.add(event);
+  }
+
   protected override handleEvent(event: DocsEvent): Iterable<DocsState> | AsyncIterable<DocsState> {
     if (!(event instanceof ShowDocsPage)) return [];
     return this.catalogue.isPageAtHand(event.pageId) ? this.showAtHand(event) : this.fetchAndShow(event);

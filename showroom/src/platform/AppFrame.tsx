@@ -1,5 +1,6 @@
 import { useLayoutEffect } from 'react';
 import { appThemeCssVariables, type AppTheme } from './app-theme';
+import type { HistoryHost } from './app-navigator';
 import { Navigator } from './Navigator';
 import type { NavigatorKey } from './navigator-key';
 import type { NavigatorObserver, RouteFactory } from './route';
@@ -15,10 +16,12 @@ export interface AppFrameProps {
   navigatorKey: NavigatorKey;
   onGenerateRoute: RouteFactory;
   observers: readonly NavigatorObserver[];
+  /** The browser's history and location; `window` by default. */
+  host?: HistoryHost;
 }
 
 /** The application's frame: document title and language, the app theme, and the navigator. */
-export function AppFrame({ title, theme, locale, navigatorKey, onGenerateRoute, observers }: AppFrameProps) {
+export function AppFrame({ title, theme, locale, navigatorKey, onGenerateRoute, observers, host }: AppFrameProps) {
   useLayoutEffect(() => {
     document.title = title;
   }, [title]);
@@ -27,7 +30,7 @@ export function AppFrame({ title, theme, locale, navigatorKey, onGenerateRoute, 
   }, [locale]);
   return (
     <div className="app-frame" style={appThemeCssVariables(theme)}>
-      <Navigator navigatorKey={navigatorKey} onGenerateRoute={onGenerateRoute} observers={observers} />
+      <Navigator navigatorKey={navigatorKey} onGenerateRoute={onGenerateRoute} observers={observers} host={host} />
     </div>
   );
 }

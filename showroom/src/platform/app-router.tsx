@@ -11,8 +11,11 @@ export interface RouteTable {
   readonly pages: ReadonlyMap<string, () => ReactElement>;
   /** The page for any other path, and for none. */
   readonly fallback: () => ReactElement;
-  /** For a path whose page draws code of its own chunks: fetches that code (see `AppRouter.prefetch`). */
-  readonly prefetch?: ReadonlyMap<string, () => void>;
+  /**
+   * For a path whose first screen draws code of its own chunks: fetches that code, settling once
+   * it has arrived or failed to (see `AppRouter.prefetch`).
+   */
+  readonly prefetch?: ReadonlyMap<string, () => Promise<void>>;
 }
 
 /** The application's route factory: a page view per path, and the path of the route made last. */
@@ -41,9 +44,10 @@ export class AppRouter {
   /**
    * Starts fetching the code the page for `path` draws first, so that the chunks come in while
    * the application's first render runs rather than after it; a path without such code needs nothing.
+   * Settles once that code has arrived or failed to, for a first render that must draw all of it.
    */
-  prefetch(path: string): void {
-    this.routes.prefetch?.get(path)?.();
+  prefetch(path: string): Promise<void> {
+    return this.routes.prefetch?.get(path)?.() ?? Promise.resolve();
   }
 
   /** Replaces the current route with the one for `path`; the history does not grow. */

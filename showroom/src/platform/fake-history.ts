@@ -1,6 +1,6 @@
 import type { HistoryEvent, HistoryHost } from './app-navigator';
 
-/** A browser history in memory, for tests: entries, a cursor, and synchronous popstate events. */
+/** A browser history in memory, for tests and a server's render: entries, a cursor, and synchronous popstate events. */
 export class FakeHistory implements HistoryHost {
   entries: { state: unknown; path: string }[];
   cursor = 0;

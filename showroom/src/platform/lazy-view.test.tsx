@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { lazyView } from './lazy-view';
+import { lazyFallbacksDrawn, lazyView } from './lazy-view';
 
 function Greeting({ name }: { name: string }) {
   return <p>Hello {name}</p>;
@@ -81,4 +81,23 @@ it('lets a failed preload go quietly, and the first mount asks again', async () 
   await settle();
   expect(screen.getByText('Hello Ada')).toBeInTheDocument();
   expect(load).toHaveBeenCalledTimes(2);
+});
+
+it('settles a preload once the chunk is in, or has failed, and counts each drawing without the code', async () => {
+  const chunk = deferred<typeof Greeting>();
+  const LazyGreeting = lazyView(() => chunk.promise);
+  const before = lazyFallbacksDrawn();
+  render(<LazyGreeting name="Ada" fallback={<p>waiting</p>} />);
+  const drawn = lazyFallbacksDrawn();
+  expect(drawn).toBeGreaterThan(before);
+  let settled = false;
+  void LazyGreeting.preload().then(() => (settled = true));
+  await settle();
+  expect(settled).toBe(false);
+  chunk.resolve(Greeting);
+  await settle();
+  expect(settled).toBe(true);
+  render(<LazyGreeting name="Bo" />);
+  expect(lazyFallbacksDrawn()).toBe(drawn);
+  await expect(lazyView(() => Promise.reject(new Error('refused'))).preload()).resolves.toBeUndefined();
 });

@@ -6,9 +6,20 @@ export type LazyViewProps<P> = P & {
 };
 
 export type LazyView<P> = ComponentType<LazyViewProps<P>> & {
-  /** Fetches the chunk now, ahead of the first render; a view whose chunk is in renders at once. */
-  preload(): void;
+  /**
+   * Fetches the chunk now, ahead of the first render; a view whose chunk is in renders at once.
+   * Settles when the chunk has arrived or failed to.
+   */
+  preload(): Promise<void>;
 };
+
+let fallbacksDrawn = 0;
+
+/**
+ * How many times any lazy view has been drawn without its code (its fallback) so far: a render
+ * that must hold every view it names (a first screen drawn at build time) reads it before and after.
+ */
+export const lazyFallbacksDrawn = (): number => fallbacksDrawn;
 
 /**
  * A view whose code is a chunk of its own, fetched on its first render (or `preload`): `fallback`
@@ -31,7 +42,10 @@ export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>
   function LazyView({ fallback = null, ...props }: LazyViewProps<P>) {
     const [View, setView] = useState(() => loaded);
     // Asked for while rendering, as early as the view is wanted; shown once the chunk is in.
-    if (View === undefined) void fetchView().catch(() => {});
+    if (View === undefined) {
+      fallbacksDrawn += 1;
+      void fetchView().catch(() => {});
+    }
     useEffect(() => {
       if (View !== undefined) return;
       let mounted = true;
@@ -45,5 +59,11 @@ export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>
     }, [View]);
     return View === undefined ? fallback : <View {...(props as P)} />;
   }
-  return Object.assign(LazyView, { preload: () => void fetchView().catch(() => {}) });
+  return Object.assign(LazyView, {
+    preload: () =>
+      fetchView().then(
+        () => {},
+        () => {},
+      ),
+  });
 }

@@ -1,3 +1,3 @@
 export { PageFrame, usePageFrame, type PageFrameHandle, type PageFrameProps } from './page-frame';
-export { TopNavBar } from './top-nav-bar';
+export { preloadTopNavBar, TopNavBar } from './top-nav-bar';
 export { NavDrawer, type NavDrawerProps } from './nav-drawer';

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { KKitRoot } from 'kivora_ui';
+import { renderToString } from 'react-dom/server';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PageFrame } from '../../shell';
 import { codeSampleView } from './CodeSampleView';
@@ -15,13 +16,13 @@ afterEach(() => {
   Reflect.deleteProperty(navigator, 'clipboard');
 });
 
-function renderSample(options: Parameters<typeof codeSampleView>[1] = {}) {
-  return render(
-    <KKitRoot>
-      <PageFrame>{codeSampleView(source, options)}</PageFrame>
-    </KKitRoot>,
-  );
-}
+const sample = (options: Parameters<typeof codeSampleView>[1] = {}, text = source) => (
+  <KKitRoot>
+    <PageFrame>{codeSampleView(text, options)}</PageFrame>
+  </KKitRoot>
+);
+
+const renderSample = (options: Parameters<typeof codeSampleView>[1] = {}) => render(sample(options));
 
 const code = (container: HTMLElement) => container.querySelector('pre')!;
 
@@ -41,6 +42,16 @@ describe('codeSampleView', () => {
   ])('sets the font size only when one is given: %j', (options, fontSize) => {
     const { container } = renderSample(options);
     expect(code(container).style.fontSize).toBe(fontSize);
+  });
+
+  it('draws the same coloured runs on a server, which runs no effect', () => {
+    // No quotes: a server and the document spell those differently, and nothing else.
+    const unquoted = 'const markup = <b>&amp;</b>;\t \nlet count = 1 + 2; // ü €';
+    const { container } = render(sample({}, unquoted));
+    const drawn = renderToString(sample({}, unquoted)).match(/<code>(.*?)<\/code>/s)![1];
+    expect(container.querySelector('code span')).not.toBeNull();
+    // A server marks the seams between adjacent texts; they draw nothing.
+    expect(drawn.replaceAll('<!-- -->', '')).toBe(container.querySelector('code')!.innerHTML);
   });
 
   it('shows an id without a grammar as plain text', () => {

@@ -61,6 +61,17 @@ export abstract class StateMachine<E, S extends ValueRecord> {
   /** The current state, for `useSyncExternalStore`. */
   readonly getState = (): S => this.current;
 
+  /**
+   * Makes `states` current one after another within this call, for an answer the machine has
+   * without waiting: only while no event is queued or being handled and the machine is open.
+   * Returns whether it did.
+   */
+  protected settle(states: Iterable<S>): boolean {
+    if (this.closed || this.running) return false;
+    for (const next of states) this.emit(next);
+    return true;
+  }
+
   /** Called with whatever a handler throws; the machine goes on with the next event. */
   protected onError(error: unknown): void {
     queueMicrotask(() => {

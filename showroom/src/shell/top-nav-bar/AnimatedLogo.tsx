@@ -11,6 +11,9 @@ const VectorAnimationView = lazyView(() =>
 /** The address of the logo's animation file. */
 export const logoAnimationUrl = assetUrl('assets/flare/kivora.anim.json');
 
+/** Fetches the logo's player, which the bar draws at every width. */
+export const preloadAnimatedLogo = (): Promise<void> => VectorAnimationView.preload();
+
 /** The bar's 42 × 42 logo, played by the bar's controls; a tap runs `onPress`. */
 export function AnimatedLogo({ controls, onPress }: { controls: PlayControls; onPress: () => void }) {
   return (

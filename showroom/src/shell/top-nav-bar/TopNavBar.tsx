@@ -19,7 +19,7 @@ import { lazyView } from '../../platform/lazy-view';
 import { useCurrentPath, useNavigateTo } from '../../platform/router-scope';
 import { settings } from '../../platform/settings';
 import { usePageFrame } from '../page-frame';
-import { AnimatedLogo } from './AnimatedLogo';
+import { AnimatedLogo, preloadAnimatedLogo } from './AnimatedLogo';
 import { openLink, registryName } from './links';
 import { SocialIcons } from './SocialIcons';
 import { TopNavBarState } from './TopNavBarState';
@@ -70,6 +70,9 @@ function Part({ on, margin, children }: { on: KShowOnBreakpoints; margin?: KBrea
     </KResponsiveContainer>
   );
 }
+
+/** Fetches the code of what the bar draws at every width: the logo's player (the "More" menu, on md and lg only, loads when first drawn). */
+export const preloadTopNavBar = preloadAnimatedLogo;
 
 /**
  * The content of every route page's top bar: menu button (narrow screens), looping logo and brand

@@ -1,3 +1,3 @@
-export { TopNavBar } from './TopNavBar';
+export { preloadTopNavBar, TopNavBar } from './TopNavBar';
 export { TopNavBarState, logoAnimation } from './TopNavBarState';
 export { SocialIcons, type SocialIconsProps } from './SocialIcons';
