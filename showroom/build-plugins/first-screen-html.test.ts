@@ -11,7 +11,11 @@ const page = [
   '  </body>',
   '</html>',
 ].join('\n');
-const screen = '<div data-prerendered="" inert=""><p>Introduction $& $1</p></div>';
+const pictureRequests =
+  '<link rel="preload" as="image" href="/assets/logo.png"/><link rel="preload" as="image" href="/assets/intro.jpg"/>';
+const tree =
+  '<div data-prerendered="" inert=""><p>Introduction $& $1</p><img class="logo" src="/assets/logo.png" alt=""/><img src="/assets/intro.jpg" alt=""/></div>';
+const screen = pictureRequests + tree;
 const written = withFirstScreen(page, {
   path: '/docs',
   screen,
@@ -19,19 +23,43 @@ const written = withFirstScreen(page, {
   prerenderedAttribute: 'data-prerendered',
 });
 
-/** Runs the page's inline script on a document at `pathname`; whether it marked the document. */
-function marksAt(pathname: string): boolean {
-  const script = written.match(/<script>(.*?)<\/script>/)![1];
+/** Runs the page's inline script on a document at `pathname`: whether it marked the document, and the links it added. */
+function runAt(pathname: string, page = written) {
+  const script = page.match(/<script>(.*?)<\/script>/)![1];
   const attributes = new Set<string>();
-  const documentElement = { setAttribute: (name: string) => attributes.add(name) };
-  new Function('location', 'document', script)({ pathname }, { documentElement });
-  return attributes.has(ownPathAttribute);
+  const links: Record<string, string>[] = [];
+  const document = {
+    documentElement: { setAttribute: (name: string) => attributes.add(name) },
+    createElement: () => ({}),
+    head: { append: (link: Record<string, string>) => links.push({ ...link }) },
+  };
+  new Function('location', 'document', script)({ pathname }, document);
+  return { marked: attributes.has(ownPathAttribute), links };
 }
 
 describe('withFirstScreen', () => {
-  it('puts the screen, as given, in the root element and leaves the rest of the page as it was', () => {
-    expect(written).toContain(`<div id="root">${screen}</div>`);
-    expect(written.replace(/<style>.*?<\/script>/, '').replace(screen, '')).toBe(page);
+  it('puts the screen in the root element, its pictures loading lazily and not asked for, and leaves the rest of the page as it was', () => {
+    const lazy = tree.replaceAll('<img ', '<img loading="lazy" ');
+    expect(written).toContain(`<div id="root">${lazy}</div>`);
+    expect(written.replace(/<style>.*?<\/script>/, '').replace(lazy, '')).toBe(page);
+  });
+
+  it('asks for the pictures on its own path only, for its widths', () => {
+    const preload = (href: string) => ({ rel: 'preload', as: 'image', href, media: '(min-width: 1200px)' });
+    expect(runAt('/docs').links).toEqual([preload('/assets/logo.png'), preload('/assets/intro.jpg')]);
+    expect(runAt('/').links).toEqual([]);
+  });
+
+  it('writes a path that reads as markup into its script as a plain text', () => {
+    const path = '/</script><script>alert(1)</script>';
+    const other = withFirstScreen(page, {
+      path,
+      screen,
+      widths: '(min-width: 1px)',
+      prerenderedAttribute: 'data-prerendered',
+    });
+    expect(other.match(/<\/script>/g)).toHaveLength(2);
+    expect(runAt(path, other).marked).toBe(true);
   });
 
   it('hides the screen everywhere but at its widths, on the path the script marks', () => {
@@ -48,21 +76,22 @@ describe('withFirstScreen', () => {
     ['/', false],
     ['/Docs', false],
   ])('marks the document at %s: %s', (pathname, marked) => {
-    expect(marksAt(pathname)).toBe(marked);
+    expect(runAt(pathname).marked).toBe(marked);
   });
 
   it.each([
-    ['no root element', page.replace('<div id="root"></div>', '<main></main>')],
-    ['a root element with content', page.replace('<div id="root"></div>', '<div id="root"><p></p></div>')],
-    ['two root elements', page.replace('<div id="root"></div>', '<div id="root"></div><div id="root"></div>')],
-  ])('stops on a page with %s', (_case, other) => {
+    ['no root element', page.replace('<div id="root"></div>', '<main></main>'), screen],
+    ['a root element with content', page.replace('<div id="root"></div>', '<div id="root"><p></p></div>'), screen],
+    ['two root elements', page.replace('<div id="root"></div>', '<div id="root"></div><div id="root"></div>'), screen],
+    ['a picture address with a character reference', page, '<div><img src="/a.png?x=1&amp;y=2"/></div>'],
+  ])('stops on a page with %s', (_case, other, drawn) => {
     expect(() =>
       withFirstScreen(other, {
         path: '/',
-        screen,
+        screen: drawn,
         widths: '(min-width: 1px)',
         prerenderedAttribute: 'data-prerendered',
       }),
-    ).toThrow(/no single empty root element/);
+    ).toThrow(/first screens:/);
   });
 });

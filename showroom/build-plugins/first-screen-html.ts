@@ -15,23 +15,42 @@ export interface FirstScreenPage {
   readonly prerenderedAttribute: string;
 }
 
+/** `value` as a literal of an inline script: no `</script>` or `<!--` in it can end or bend the script. */
+const scriptLiteral = (value: unknown): string => JSON.stringify(value).replaceAll('<', '\\u003c');
+
+// The server render asks for every picture it draws at once, with links before its tree.
+const pictureRequests = /<link rel="preload" as="image"[^>]*>/g;
+
+/** The addresses of the pictures a screen's tree shows, in its order. */
+const picturesOf = (screen: string): string[] => [...screen.matchAll(/<img\b[^>]*?\ssrc="([^"]*)"/g)].map((m) => m[1]);
+
 /**
  * The built page with a first screen drawn at build time in its empty root element, and a rule
  * and a script in its head that show that screen only on its own path and at its widths: anywhere
- * else it takes no box from the first frame on. A page without an empty root element is a mistake
- * of the build's set-up and stops it.
+ * else it takes no box from the first frame on, and fetches nothing. Its pictures load lazily, with
+ * the server render's requests for them left out, so a hidden screen never asks for them; on its
+ * own path the script asks for them at once, for its widths, as the page arrives. A page without an empty root element is a mistake of the build's
+ * set-up and stops it, as does a picture address with a character reference in it.
  */
 export function withFirstScreen(page: string, { path, screen, widths, prerenderedAttribute }: FirstScreenPage): string {
   const at = page.indexOf(emptyRoot);
   if (at < 0 || page.indexOf(emptyRoot, at + 1) >= 0 || !page.includes('</head>'))
     throw new Error('first screens: the page has no single empty root element below its head');
+  const pictures = picturesOf(screen);
+  if (pictures.some((address) => address.includes('&')))
+    throw new Error('first screens: a picture address holds a character reference');
   const rule =
     `[${prerenderedAttribute}]{display:none}` +
     `@media ${widths}{:root[${ownPathAttribute}] [${prerenderedAttribute}]{display:contents}}`;
   const script =
-    `if(location.pathname===${JSON.stringify(path)})` +
-    `document.documentElement.setAttribute(${JSON.stringify(ownPathAttribute)},"")`;
-  const root = `${rootStart}${screen}</div>`;
+    `if(location.pathname===${scriptLiteral(path)}){` +
+    `document.documentElement.setAttribute(${scriptLiteral(ownPathAttribute)},"");` +
+    `for(const href of ${scriptLiteral(pictures)}){` +
+    `const link=document.createElement("link");` +
+    `link.rel="preload";link.as="image";link.href=href;link.media=${scriptLiteral(widths)};` +
+    `document.head.append(link)}}`;
+  const drawn = screen.replace(pictureRequests, '').replace(/<img\b/g, '<img loading="lazy"');
+  const root = `${rootStart}${drawn}</div>`;
   return page
     .replace('</head>', () => `<style>${rule}</style><script>${script}</script></head>`)
     .replace(emptyRoot, () => root);

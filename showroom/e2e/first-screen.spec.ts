@@ -115,3 +115,40 @@ for (const { path, width } of hidden) {
     expect(await page.locator('#root').innerText()).toBe('');
   });
 }
+
+/** The pictures a page asked for, by their paths, recorded from the first request on. */
+function picturesAskedFor(page: Page) {
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'image') asked.push(new URL(request.url()).pathname);
+  });
+  return asked;
+}
+
+test('"/" at 1280 shows the first screen\'s pictures with no script', async ({ page }) => {
+  await page.setViewportSize({ width: 1280, height: 900 });
+  await blockScripts(page);
+  await page.goto('/');
+  for (const picture of await page.locator(`${prerendered} img`).all())
+    await expect
+      .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+      .toBe(true);
+});
+
+for (const { path, width } of [
+  { path: '/examples', width: 1280 },
+  { path: '/', width: 360 },
+]) {
+  test(`${path} at ${width} asks for none of the hidden first screen's pictures`, async ({ page }) => {
+    await page.setViewportSize({ width, height: 900 });
+    await blockScripts(page);
+    const asked = picturesAskedFor(page);
+    await page.goto(path);
+    await page.waitForLoadState('load');
+    const drawn = await page
+      .locator(`${prerendered} img`)
+      .evaluateAll((pictures) => pictures.map((img) => new URL((img as HTMLImageElement).src).pathname));
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(asked.filter((path) => drawn.includes(path))).toEqual([]);
+  });
+}
