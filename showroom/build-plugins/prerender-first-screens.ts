@@ -15,7 +15,7 @@ interface ServerEntry {
 }
 
 export interface PrerenderFirstScreensOptions {
-  /** The server entry, from the project's root: it exports `drawFirstScreens`. */
+  /** The server entry, from the configuration's root: it exports `drawFirstScreens`. */
   entry: string;
   /** For each path, the built page a static host serves at it, from the output folder. */
   pages: Readonly<Record<string, string>>;
@@ -58,7 +58,7 @@ export function prerenderFirstScreens({ entry, pages, prerenderedAttribute }: Pr
           mode: config.mode,
           logLevel: 'warn',
           build: {
-            ssr: entry,
+            ssr: resolve(config.root, entry),
             outDir: serverDir,
             emptyOutDir: true,
             copyPublicDir: false,
