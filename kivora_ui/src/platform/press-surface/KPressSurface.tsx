@@ -17,7 +17,7 @@ import './press-surface.css';
  * element is in the tree.
  *
  * A surface whose only action is a tap, with the default ink and clock, keeps only that action:
- * see `useTapSurfaceProps` (tap-press.ts).
+ * see `useTapHandler` and `startTapPress` (tap-press.ts).
  */
 export function usePressSurface(options: KPressOptions, forwarded?: Ref<unknown>, value?: unknown): KPressProps {
   return useInstance(makeBinding).bind(options, forwarded, value);
