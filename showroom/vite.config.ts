@@ -2,7 +2,7 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { defaultClientConditions, defineConfig } from 'vite';
 import { iconFontSubset } from '../scripts/icon-font-subset.mjs';
-import { preloadFonts } from '../scripts/preload-fonts.mjs';
+import { preloadFonts } from './build-plugins/preload-fonts.ts';
 import { prehighlightSamples } from './prehighlight-samples.ts';
 import { preloadRouteChunks } from './build-plugins/preload-route-chunks.ts';
 import { eagerCompile } from './build-plugins/eager-compile.ts';

@@ -1,3 +1,5 @@
+import { pathLinksScript, scriptLiteral } from './path-links-script.ts';
+
 /** The attribute the page's script sets on the document element on the path its screen was drawn for. */
 export const ownPathAttribute = 'data-prerendered-path';
 
@@ -15,9 +17,6 @@ export interface FirstScreenPage {
   readonly prerenderedAttribute: string;
 }
 
-/** `value` as a literal of an inline script: no `</script>` or `<!--` in it can end or bend the script. */
-const scriptLiteral = (value: unknown): string => JSON.stringify(value).replaceAll('<', '\\u003c');
-
 // The server render asks for every picture it draws at once, with links before its tree.
 const pictureRequests = /<link rel="preload" as="image"[^>]*>/g;
 
@@ -29,8 +28,9 @@ const picturesOf = (screen: string): string[] => [...screen.matchAll(/<img\b[^>]
  * and a script in its head that show that screen only on its own path and at its widths: anywhere
  * else it takes no box from the first frame on, and fetches nothing. Its pictures load lazily, with
  * the server render's requests for them left out, so a hidden screen never asks for them; on its
- * own path the script asks for them at once, for its widths, as the page arrives. A page without an empty root element is a mistake of the build's
- * set-up and stops it, as does a picture address with a character reference in it.
+ * own path the script asks for them at once, for its widths, as the page arrives. A page without
+ * an empty root element is a mistake of the build's set-up and stops it, as does a picture address
+ * with a character reference in it.
  */
 export function withFirstScreen(page: string, { path, screen, widths, prerenderedAttribute }: FirstScreenPage): string {
   const at = page.indexOf(emptyRoot);
@@ -42,13 +42,11 @@ export function withFirstScreen(page: string, { path, screen, widths, prerendere
   const rule =
     `[${prerenderedAttribute}]{display:none}` +
     `@media ${widths}{:root[${ownPathAttribute}] [${prerenderedAttribute}]{display:contents}}`;
+  const pictureLinks = pictures.map((href) => ({ rel: 'preload', as: 'image', href, media: widths }));
   const script =
-    `if(location.pathname===${scriptLiteral(path)}){` +
+    `if(location.pathname===${scriptLiteral(path)})` +
     `document.documentElement.setAttribute(${scriptLiteral(ownPathAttribute)},"");` +
-    `for(const href of ${scriptLiteral(pictures)}){` +
-    `const link=document.createElement("link");` +
-    `link.rel="preload";link.as="image";link.href=href;link.media=${scriptLiteral(widths)};` +
-    `document.head.append(link)}}`;
+    pathLinksScript([[path, pictureLinks]]);
   const drawn = screen.replace(pictureRequests, '').replace(/<img\b/g, '<img loading="lazy"');
   const root = `${rootStart}${drawn}</div>`;
   return page

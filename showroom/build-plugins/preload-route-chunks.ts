@@ -1,4 +1,5 @@
 import type { Plugin, Rolldown } from 'vite';
+import { pathLinksScript } from './path-links-script.ts';
 
 /** What the plan reads of a built chunk. */
 type Chunk = Pick<Rolldown.OutputChunk, 'type' | 'fileName' | 'isEntry' | 'facadeModuleId' | 'imports'> & {
@@ -59,18 +60,18 @@ export function preloadRouteChunks(routes: Record<string, readonly RegExp[]>): P
       order: 'post',
       handler(_html, { bundle }) {
         if (!bundle) return [];
-        const script = [
-          `const files = new Map(${JSON.stringify(routeFiles(bundle, routes))}).get(location.pathname) ?? [];`,
-          'for (const href of files) {',
-          "  const link = document.createElement('link');",
-          "  link.rel = href.endsWith('.css') ? 'stylesheet' : 'modulepreload';",
-          "  link.crossOrigin = '';",
-          '  link.href = href;',
-          '  document.head.append(link);',
-          '}',
-        ].join('\n');
-        // A block of its own, so that the page's globals stay as they were.
-        return [{ tag: 'script', children: `{\n${script}\n}`, injectTo: 'head' }];
+        const links = routeFiles(bundle, routes).map(
+          ([path, files]) =>
+            [
+              path,
+              files.map((href) => ({
+                rel: href.endsWith('.css') ? 'stylesheet' : 'modulepreload',
+                crossOrigin: '',
+                href,
+              })),
+            ] as const,
+        );
+        return [{ tag: 'script', children: pathLinksScript(links), injectTo: 'head' }];
       },
     },
   };
