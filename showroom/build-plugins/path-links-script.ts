@@ -1,6 +1,6 @@
 /** The properties of one link a page adds to its head for itself, as the element's own (`crossOrigin`, not `crossorigin`). */
 export type LinkProperties = Readonly<
-  Partial<Record<'rel' | 'as' | 'type' | 'href' | 'media' | 'crossOrigin', string>>
+  Partial<Record<'rel' | 'as' | 'type' | 'href' | 'media' | 'crossOrigin' | 'blocking', string>>
 >;
 
 /** `value` as a literal of an inline script: no `</script>` or `<!--` in it can end or bend the script. */

@@ -51,6 +51,8 @@ export function routeFiles(bundle: Bundle, routes: Record<string, readonly RegEx
  * path named here, asks for the chunks (and their style sheets) that the path's first screen is
  * drawn from while the entry is still arriving, instead of once the entry has run. The links are
  * the ones the build's preload helper would add, in its order, so it finds them in place and adds none.
+ * The style sheets hold the first paint back as the page's own do: a first screen drawn at build
+ * time never shows without them.
  */
 export function preloadRouteChunks(routes: Record<string, readonly RegExp[]>): Plugin {
   return {
@@ -64,11 +66,11 @@ export function preloadRouteChunks(routes: Record<string, readonly RegExp[]>): P
           ([path, files]) =>
             [
               path,
-              files.map((href) => ({
-                rel: href.endsWith('.css') ? 'stylesheet' : 'modulepreload',
-                crossOrigin: '',
-                href,
-              })),
+              files.map((href) =>
+                href.endsWith('.css')
+                  ? { rel: 'stylesheet', blocking: 'render', crossOrigin: '', href }
+                  : { rel: 'modulepreload', crossOrigin: '', href },
+              ),
             ] as const,
         );
         return [{ tag: 'script', children: pathLinksScript(links), injectTo: 'head' }];
