@@ -6,7 +6,7 @@ import type { KButtonBase } from './button-types';
  *
  * It owns no timers, listeners or controllers (the press surface's tracker holds the press), so
  * it is never mounted or disposed. A button makes it only when something reads it: a forwarded
- * `ref`, content other than a text (which subscribes to it), or the first press.
+ * `ref`, or content other than a text (which subscribes to it).
  */
 export class KButtonState extends ViewState<KButtonBase> {
   /** Whether the surface is being pressed right now; `false` at first. */

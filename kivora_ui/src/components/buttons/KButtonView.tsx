@@ -4,8 +4,8 @@ import { useDefaultTextStyle, KDefaultTextStyle } from '../../platform/KDefaultT
 import { ambientLabelCss, ambientStyleWith } from '../../platform/ambient-text-style';
 import { colorToCss } from '../../platform/color';
 import { KIconTheme } from '../../platform/KGlyph';
+import { endTapPress, startTapPress, type KTapAction } from '../../platform/press-surface/tap-press';
 import { KTapTargetSize } from '../../platform/press-surface/tap-target';
-import { useInstance } from '../../platform/use-instance';
 import type { KTextStyle } from '../../platform/text-style';
 import type { KInlineStyle } from '../../platform/inline-style';
 import { isText } from '../../platform/is-text';
@@ -13,7 +13,7 @@ import type { KElementSize, KElementType } from '../../theme/element-enums';
 import { useThemeOf } from '../../theme/KThemeScope';
 import { buttonLabelColor, buttonLabelSizes } from './label-look';
 import type { KButtonBase, KButtonVariant, KRaisedButtonPushAction } from './button-types';
-import { KButtonSurface } from './button-surface';
+import { KButtonSurface, useButtonPress } from './button-surface';
 import type { KButtonState } from './KButtonState';
 import '../../theme/tokens.css';
 import '../../theme/roles.css';
@@ -26,8 +26,6 @@ type KButtonHostProps = ButtonHTMLAttributes<HTMLButtonElement> & { [name: `data
 
 const buttonClass = 'k-press-surface k-button k-role';
 const elevatedClass = `${buttonClass} k-elevation`;
-
-const makeSurface = () => new KButtonSurface();
 
 /**
  * The one build of the three buttons, run inside each variant's own component (no layer between
@@ -42,7 +40,7 @@ const makeSurface = () => new KButtonSurface();
  * icon theme, renders again when `pressed` changes.
  *
  * Many buttons are drawn at once, so the build stays lean: one slot holds everything the button
- * keeps, and the element's props are written into one object.
+ * keeps (`useButtonPress`), and the element's props are written into one object.
  */
 export function useButtonView(
   props: KButtonBase,
@@ -50,13 +48,13 @@ export function useButtonView(
   ref: Ref<KButtonState> | undefined,
   pushMode?: KRaisedButtonPushAction,
 ): ReactElement {
-  const surface = useInstance(makeSurface);
-  surface.take(props, ref);
   const { content, onPress, type, size, shape, labelStyle, margin, tapTargetSize } = props;
+  const text = isText(content);
+  const press = useButtonPress(props, !text || ref != null);
+  const surface = press instanceof KButtonSurface ? press : undefined;
   const ambient = useDefaultTextStyle();
   const enabled = onPress !== undefined;
   const padded = tapTargetSize === KTapTargetSize.padded;
-  const text = isText(content);
 
   const style = inlineStyleOf(props, ambient, enabled, padded, text);
 
@@ -64,7 +62,7 @@ export function useButtonView(
     content
   ) : (
     <KButtonLabel
-      state={surface.stateOf()}
+      state={surface!.state}
       variant={variant}
       type={type}
       size={size}
@@ -76,12 +74,19 @@ export function useButtonView(
   // The props every button has are written in one literal, which makes the object in its final
   // shape; only what differs from the defaults is added after (less for React to set and compare).
   const className = variant === 'elevated' ? elevatedClass : buttonClass;
-  const handler = surface.handler;
-  const host: KButtonHostProps & { ref?: Ref<HTMLButtonElement> } = enabled
-    ? { type: 'button', className, onPointerDown: handler, onKeyDown: handler, onClick: handler, children }
-    : { type: 'button', className, disabled: true, children };
-  const elementRef = surface.elementRef();
-  if (elementRef) host.ref = elementRef;
+  // A button whose state is read presses through its surface, any other as a tap-only surface.
+  const host: KButtonHostProps & { ref?: Ref<HTMLElement> } = surface
+    ? { type: 'button', className, ...surface.take(props, ref), children }
+    : enabled
+      ? {
+          type: 'button',
+          className,
+          onPointerDown: startTapPress,
+          onKeyDown: startTapPress,
+          onClick: (press as KTapAction)(onPress),
+          children,
+        }
+      : { type: 'button', className, disabled: true, ref: endTapPress, children };
   if (variant !== 'plain') host['data-variant'] = variant;
   if (type) host['data-type'] = type;
   if (size && size !== 'normal') host['data-size'] = size;

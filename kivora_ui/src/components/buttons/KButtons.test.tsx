@@ -180,6 +180,32 @@ describe('button view', () => {
     expect(pressed).not.toHaveBeenCalled();
   });
 
+  const stateRef = createRef<KButtonState>();
+  const glyph = <KGlyph icon={materialIcon(0xe145)} label="add" />;
+  it.each([
+    ['gets a ref', { ref: stateRef }, () => expect(stateRef.current!.pressed).toBe(true)],
+    [
+      'shows a view',
+      { content: glyph },
+      () => expect(screen.getByRole('img', { name: 'add' }).style.getPropertyValue('--k-glyph-color')).toBe('#ffffff'),
+    ],
+  ])('keeps its state once a text button %s, and still taps once', (_, later, expectPressed) => {
+    const pressed = vi.fn();
+    const view = themed(<KBorderedButton content="Go" onPress={pressed} />);
+    const button = screen.getByRole('button');
+    fireEvent.click(button);
+    view.rerender(
+      <KThemeScope theme={defaultTheme}>
+        <KBorderedButton content="Go" onPress={pressed} {...later} />
+      </KThemeScope>,
+    );
+    fireEvent.pointerDown(button, { pointerId: 1, button: 0 });
+    expectPressed();
+    fireEvent.pointerUp(button, { pointerId: 1 });
+    fireEvent.click(button);
+    expect(pressed).toHaveBeenCalledTimes(2);
+  });
+
   it.each([
     ['its own margin', KEdgeInsets.zero, '0px'],
     ['the default margin', undefined, ''],

@@ -42,21 +42,11 @@ export class KPressBinding {
 
   /**
    * Takes the options of the render in progress, and the ref to hand the element with the value
-   * it receives (or else the element).
+   * it receives (or else the element); answers the props for its element.
    */
-  update(options: KPressOptions, forwarded?: Ref<unknown>, value?: unknown): void {
+  bind(options: KPressOptions, forwarded?: Ref<unknown>, value?: unknown): KPressProps {
     this.options = options;
     if ((forwarded || this.link) && this.linkOf().forward(forwarded, value)) this.handed = undefined;
-  }
-
-  /** The ref callback the element takes now, if any (see `KElementLink.elementRef`). */
-  elementRef(): RefCallback<HTMLElement> | undefined {
-    return this.link?.elementRef(this.enabled);
-  }
-
-  /** Takes the options of the render in progress and answers the props for its element. */
-  bind(options: KPressOptions, forwarded?: Ref<unknown>, value?: unknown): KPressProps {
-    this.update(options, forwarded, value);
     const enabled = this.enabled;
     const ref = this.link?.elementRef(enabled);
     const handed = this.handed;

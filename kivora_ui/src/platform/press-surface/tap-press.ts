@@ -28,12 +28,14 @@ export function startTapPress(event: PointerEvent<HTMLElement> | KeyboardEvent<H
 
 type KClickHandler = (event: MouseEvent<HTMLElement>) => void;
 
+/** What a tap-only surface keeps: it takes the `onPress` of each render and answers the surface's click handler. */
+export type KTapAction = (onPress: (() => void) | undefined) => KClickHandler;
+
 /**
- * What a tap-only surface keeps: the `onPress` of its latest render, and the click handler that
- * runs it unless the click ends a pointer press that was dragged out of the surface. The made
- * function takes the render's `onPress` and answers the handler.
+ * A tap-only surface's `KTapAction`: the `onPress` of its latest render, and the click handler
+ * that runs it unless the click ends a pointer press that was dragged out of the surface.
  */
-function makeTapAction(): (onPress: (() => void) | undefined) => KClickHandler {
+export function makeTapAction(): KTapAction {
   let latest: (() => void) | undefined;
   const click: KClickHandler = (event) => {
     if (trackers.get(event.currentTarget)?.takeClick(event.detail > 0) ?? true) latest?.();
