@@ -125,3 +125,31 @@ test('a plain title on a page without a body font is drawn in the kit’s Roboto
     'Roboto',
   ]);
 });
+
+test('a lone title on a tile that takes taps lies where it lies on one that does not, wrapped or not, in both directions', async ({
+  page,
+}) => {
+  const pairs = page.locator('[data-group="lone-titles"] [data-pair]');
+  await expect(pairs).toHaveCount(6);
+  const layouts = await pairs.evaluateAll((all) =>
+    all.map((pair) =>
+      [...pair.querySelectorAll<HTMLElement>('.k-group-item')].map((tile) => {
+        const box = tile.getBoundingClientRect();
+        const range = document.createRange();
+        range.selectNodeContents(tile);
+        const lines = [...range.getClientRects()].map((line) =>
+          [line.left - box.left, line.top - box.top, line.width, line.height].map((v) => Math.round(v * 10) / 10),
+        );
+        return { tag: tile.tagName, size: [box.width, box.height], lines };
+      }),
+    ),
+  );
+  for (const [i, [tapped, plain, compactTapped, compactPlain]] of layouts.entries()) {
+    expect([tapped.tag, plain.tag]).toEqual(['BUTTON', 'DIV']);
+    expect(tapped, `pair ${i}`).toEqual({ ...plain, tag: 'BUTTON' });
+    expect(compactTapped, `compact pair ${i}`).toEqual({ ...compactPlain, tag: 'BUTTON' });
+  }
+  // The wrapped title takes more than one line, and the tiles keep their least heights.
+  expect(layouts[1][0].lines.length).toBeGreaterThan(1);
+  expect(layouts[0].map((tile) => tile.size[1])).toEqual([56, 56, 48, 48]);
+});

@@ -56,11 +56,11 @@ function GroupItem(props: KGroupItemProps) {
   const ambient = useDefaultTextStyle();
   const click = useTapHandler(onPress);
   const style = itemStyle(props, ambient);
-  // A lone text title is the element's only child.
-  const children =
-    leading === undefined && trailing === undefined && subtitle === undefined && isText(title)
-      ? title
-      : tileContent(props, ambient, enabled, selected);
+  // A lone text title is the element's only child. A button centres it by itself, without the
+  // tile's flex box, which costs more to build and take down (`k-lone-title`).
+  const lone = leading === undefined && trailing === undefined && subtitle === undefined && isText(title);
+  const children = lone ? title : tileContent(props, ambient, enabled, selected);
+  const className = lone ? 'k-press-surface k-group-item k-lone-title' : 'k-press-surface k-group-item';
   const viewTitle = onPress !== undefined && !isText(title);
   // The props every item has are written in one literal, which makes the object in its final
   // shape; only what differs from the defaults is added after (less for React to set and compare).
@@ -72,13 +72,13 @@ function GroupItem(props: KGroupItemProps) {
         : enabled
           ? {
               type: 'button',
-              className: 'k-press-surface k-group-item',
+              className,
               onPointerDown: startTapPress,
               onKeyDown: startTapPress,
               onClick: click,
               children,
             }
-          : { type: 'button', className: 'k-press-surface k-group-item', disabled: true, ref: endTapPress, children };
+          : { type: 'button', className, disabled: true, ref: endTapPress, children };
   if (selected) host['data-selected'] = host['aria-current'] = true;
   if (!enabled) host['data-disabled'] = true;
   if (compact) host['data-compact'] = true;

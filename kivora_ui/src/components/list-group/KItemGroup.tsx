@@ -24,10 +24,8 @@ interface Placed {
   readonly position: KGroupPosition;
 }
 
-function copied(props: KItemGroupProps, item: ReactElement<KGroupItemProps>) {
-  const { fill, selectedFill, disabledFill, selectedForeground, compact } = props;
-  return KGroupItem.copyForGroup(item, { fill, selectedFill, disabledFill, selectedForeground, compact });
-}
+// A group's props are the options its items are copied with (`copyForGroup` reads only those).
+const copied = (props: KItemGroupProps, item: ReactElement<KGroupItemProps>) => KGroupItem.copyForGroup(item, props);
 
 /** Wraps one copied item in its place: separator line after it unless last, outer corners clipped. */
 function withSeparator({ item, position }: Placed, props: KItemGroupProps, key: number) {
