@@ -4,7 +4,7 @@ import { useDefaultTextStyle, KDefaultTextStyle } from '../../platform/KDefaultT
 import { ambientLabelCss, ambientStyleWith } from '../../platform/ambient-text-style';
 import { colorToCss } from '../../platform/color';
 import { KIconTheme } from '../../platform/KGlyph';
-import { endTapPress, startTapPress, type KTapAction } from '../../platform/press-surface/tap-press';
+import { endTapPress, startTapPress } from '../../platform/press-surface/tap-press';
 import { KTapTargetSize } from '../../platform/press-surface/tap-target';
 import type { KTextStyle } from '../../platform/text-style';
 import type { KInlineStyle } from '../../platform/inline-style';
@@ -50,8 +50,7 @@ export function useButtonView(
 ): ReactElement {
   const { content, onPress, type, size, shape, labelStyle, margin, tapTargetSize } = props;
   const text = isText(content);
-  const press = useButtonPress(props, !text || ref != null);
-  const surface = press instanceof KButtonSurface ? press : undefined;
+  const press = useButtonPress(props, !text || !!ref);
   const ambient = useDefaultTextStyle();
   const enabled = onPress !== undefined;
   const padded = tapTargetSize === KTapTargetSize.padded;
@@ -62,7 +61,7 @@ export function useButtonView(
     content
   ) : (
     <KButtonLabel
-      state={surface!.state}
+      state={(press as KButtonSurface).state}
       variant={variant}
       type={type}
       size={size}
@@ -75,18 +74,19 @@ export function useButtonView(
   // shape; only what differs from the defaults is added after (less for React to set and compare).
   const className = variant === 'elevated' ? elevatedClass : buttonClass;
   // A button whose state is read presses through its surface, any other as a tap-only surface.
-  const host: KButtonHostProps & { ref?: Ref<HTMLElement> } = surface
-    ? { type: 'button', className, ...surface.take(props, ref), children }
-    : enabled
-      ? {
-          type: 'button',
-          className,
-          onPointerDown: startTapPress,
-          onKeyDown: startTapPress,
-          onClick: (press as KTapAction)(onPress),
-          children,
-        }
-      : { type: 'button', className, disabled: true, ref: endTapPress, children };
+  const host: KButtonHostProps & { ref?: Ref<HTMLElement> } =
+    press instanceof KButtonSurface
+      ? { type: 'button', className, ...press.take(props, ref), children }
+      : enabled
+        ? {
+            type: 'button',
+            className,
+            onPointerDown: startTapPress,
+            onKeyDown: startTapPress,
+            onClick: press(onPress),
+            children,
+          }
+        : { type: 'button', className, disabled: true, ref: endTapPress, children };
   if (variant !== 'plain') host['data-variant'] = variant;
   if (type) host['data-type'] = type;
   if (size && size !== 'normal') host['data-size'] = size;

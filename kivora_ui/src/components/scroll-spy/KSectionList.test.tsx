@@ -44,15 +44,19 @@ function setUp(props: { fixedExtent?: number; extentBuilder?: (i: number) => num
 }
 
 describe('KSectionList', () => {
-  it('mounts the items in sight and one more each side, rendering again only when they change', () => {
+  it('mounts the items in sight and around it, rendering again only once the sight leaves them', () => {
     const { scrollTo, shown, builds } = setUp();
     expect(shown()).toEqual(['item 0', 'item 1']);
     scrollTo(1000);
-    expect(shown()).toEqual(['item 2', 'item 3', 'item 4']);
+    expect(shown()).toEqual(['item 1', 'item 2', 'item 3', 'item 4', 'item 5']);
     builds.length = 0;
-    scrollTo(1010);
     scrollTo(1070);
+    scrollTo(1300);
     expect(builds).toEqual([]);
+    // Only the items that come into the mounted ones are built.
+    scrollTo(1400);
+    expect(shown()).toEqual(['item 3', 'item 4', 'item 5', 'item 6', 'item 7']);
+    expect(new Set(builds)).toEqual(new Set([6, 7]));
   });
 
   it('reports only its own scrolling to the tracker, current item first', () => {
@@ -75,6 +79,7 @@ describe('KSectionList', () => {
     expect(items.map((item) => [item.style.top, item.style.height])).toEqual([
       ['0px', '120px'],
       ['120px', '240px'],
+      ['360px', '0px'],
     ]);
     const content = view.container.querySelector<HTMLElement>('.k-section-list-content')!;
     expect(content.style.height).toBe(`${(120 * 1000 * 1001) / 2 - 360}px`);

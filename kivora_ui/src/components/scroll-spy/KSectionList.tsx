@@ -28,8 +28,8 @@ function startsOf(itemIds: readonly string[], extentOf: KItemExtent): (index: nu
 }
 
 /**
- * A vertical list that fills its parent and scrolls, mounting only the items in sight (and one
- * more on each side), driven by a `KSectionTracker`.
+ * A vertical list that fills its parent and scrolls, mounting only the items in sight and around
+ * it (`itemsToMount`), driven by a `KSectionTracker`.
  */
 export function KSectionList({
   tracker,
@@ -72,7 +72,7 @@ interface SectionItemsProps {
   itemViewBuilder: (index: number) => ReactNode;
 }
 
-/** The items in sight; scrolling renders this part again only when they change. */
+/** The mounted items; scrolling renders this part again only when they change. */
 function SectionItems({ state, count, startOf, extentAt, itemViewBuilder }: SectionItemsProps) {
   const [first, last] = useSyncExternalStore(state.subscribeRange, state.getRange, state.getRange);
   const items: ReactNode[] = [];
@@ -96,7 +96,7 @@ interface SectionItemProps {
   itemViewBuilder: (index: number) => ReactNode;
 }
 
-// An item already in sight is not built again when others come and go.
+// An item already mounted is not built again when others come and go.
 const SectionItem = /* @__PURE__ */ memo(function SectionItem({
   index,
   top,

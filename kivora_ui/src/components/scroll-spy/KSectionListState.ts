@@ -1,7 +1,7 @@
 import { KListenerSet } from '../../platform/listener-set';
 import { ViewState } from '../../platform/view-state';
 import type { KItemExtent, KSectionTracker } from './KSectionTracker';
-import { itemsInSight } from './section-position';
+import { itemsToMount } from './section-position';
 
 /** What the list's state reads at every render. */
 export interface KSectionListStateProps {
@@ -18,12 +18,12 @@ export interface KSectionListStateProps {
 const readerInput = ['wheel', 'touchstart', 'pointerdown', 'keydown'] as const;
 
 /**
- * The changing part of a section list: the items in sight (±1), which change only on scrolling or
- * resizing, and the wiring of its scroll view to the tracker. A change of the items in sight
- * renders the items alone (`subscribeRange`), not the whole list.
+ * The changing part of a section list: the mounted items (`itemsToMount`), which change only on
+ * scrolling or resizing, and the wiring of its scroll view to the tracker. A change of the mounted
+ * items renders the items alone (`subscribeRange`), not the whole list.
  */
 export class KSectionListState extends ViewState<KSectionListStateProps> {
-  private range: readonly [number, number];
+  private range: readonly [number, number] = [0, -1];
   private element: HTMLElement | null = null;
   private height = 0;
   private readonly rangeListeners = new KListenerSet();
@@ -34,7 +34,8 @@ export class KSectionListState extends ViewState<KSectionListStateProps> {
 
   constructor(props: KSectionListStateProps) {
     super(props);
-    this.range = itemsInSight(props.count, props.startOf, 0, 0);
+    // Before the list is laid out (and on a server): the items around the top of an empty viewport.
+    this.updateRange();
   }
 
   readonly attach = (element: HTMLElement | null) => {
@@ -96,9 +97,9 @@ export class KSectionListState extends ViewState<KSectionListStateProps> {
 
   private updateRange() {
     const { count, startOf } = this.props;
-    const [first, last] = itemsInSight(count, startOf, this.element?.scrollTop ?? 0, this.height);
-    if (first === this.range[0] && last === this.range[1]) return;
-    this.range = [first, last];
+    const range = itemsToMount(count, startOf, this.element?.scrollTop ?? 0, this.height, this.range);
+    if (range === this.range) return;
+    this.range = range;
     this.rangeListeners.notify();
   }
 }

@@ -33,7 +33,7 @@ export function currentItemIndex(startOffsets: readonly number[], m: number): nu
 
 /**
  * The items to mount for a viewport from `top`, `height` high: those it overlaps, and one more on
- * each side. `startOf` must not decrease. `[0, -1]` without items.
+ * each side. `startOf` must not decrease; `count` is not negative. `[0, -1]` without items.
  */
 export function itemsInSight(
   count: number,
@@ -41,19 +41,38 @@ export function itemsInSight(
   top: number,
   height: number,
 ): readonly [number, number] {
-  if (count <= 0) return [0, -1];
-  // The last item starting at or before an offset.
+  // The last item starting at or before an offset (0 without items, which gives `[0, -1]`).
   const lastStartingBy = (offset: number) => {
     let low = 0;
     let high = count - 1;
     while (low < high) {
-      const mid = Math.ceil((low + high) / 2);
+      const mid = (low + high + 1) >> 1;
       if (startOf(mid) <= offset) low = mid;
       else high = mid - 1;
     }
     return low;
   };
   const first = lastStartingBy(top);
-  const last = lastStartingBy(top + Math.max(0, height) - 0.5);
+  const last = lastStartingBy(top + height - 0.5);
   return [Math.max(0, first - 1), Math.min(count - 1, Math.max(first, last) + 1)];
+}
+
+/** Room beyond the viewport, on each side, whose items are mounted with those in sight. */
+export const mountMargin = 250;
+
+/**
+ * The items to keep mounted for a viewport from `top`, `height` high: the `mounted` ones while they
+ * still hold the items in sight (`itemsInSight`), else the items in sight of the viewport grown by
+ * `mountMargin` on each side. So most scroll steps, even over short items, change nothing.
+ */
+export function itemsToMount(
+  count: number,
+  startOf: (index: number) => number,
+  top: number,
+  height: number,
+  mounted: readonly [number, number],
+): readonly [number, number] {
+  const [first, last] = itemsInSight(count, startOf, top, height);
+  if (first >= mounted[0] && last <= mounted[1]) return mounted;
+  return itemsInSight(count, startOf, top - mountMargin, height + 2 * mountMargin);
 }
