@@ -126,30 +126,48 @@ test('a plain title on a page without a body font is drawn in the kit’s Roboto
   ]);
 });
 
-test('a lone title on a tile that takes taps lies where it lies on one that does not, wrapped or not, in both directions', async ({
+test('a tile centres a lone title, or a row of leading view, texts and trailing view, in its height, 16 in from its sides, in both directions', async ({
   page,
 }) => {
-  const pairs = page.locator('[data-group="lone-titles"] [data-pair]');
-  await expect(pairs).toHaveCount(6);
-  const layouts = await pairs.evaluateAll((all) =>
-    all.map((pair) =>
-      [...pair.querySelectorAll<HTMLElement>('.k-group-item')].map((tile) => {
-        const box = tile.getBoundingClientRect();
-        const range = document.createRange();
-        range.selectNodeContents(tile);
-        const lines = [...range.getClientRects()].map((line) =>
-          [line.left - box.left, line.top - box.top, line.width, line.height].map((v) => Math.round(v * 10) / 10),
-        );
-        return { tag: tile.tagName, size: [box.width, box.height], lines };
-      }),
-    ),
+  const tiles = page.locator('[data-group="tile-layouts"] .k-group-item');
+  await expect(tiles).toHaveCount(28);
+  const layouts = await tiles.evaluateAll((all) =>
+    all.map((tile) => {
+      const box = tile.getBoundingClientRect();
+      const rtl = getComputedStyle(tile).direction === 'rtl';
+      const fromStart = (r: DOMRect) => (rtl ? box.right - r.right : r.left - box.left);
+      const fromEnd = (r: DOMRect) => (rtl ? r.left - box.left : box.right - r.right);
+      const row = tile.querySelector('.k-tile-row');
+      const range = document.createRange();
+      range.selectNodeContents(tile);
+      const parts = row ? [...row.children].map((part) => part.getBoundingClientRect()) : [...range.getClientRects()];
+      const top = Math.min(...parts.map((p) => p.top));
+      const bottom = Math.max(...parts.map((p) => p.bottom));
+      return {
+        tag: tile.tagName,
+        row: !!row,
+        compact: tile.hasAttribute('data-compact'),
+        lines: parts.length,
+        height: box.height,
+        // Space above and below the content, and each part's centre off the tile's centre.
+        above: top - box.top,
+        below: box.bottom - bottom,
+        offCentre: row ? parts.map((p) => p.top + p.height / 2 - (box.top + box.height / 2)) : [],
+        start: Math.min(...parts.map(fromStart)),
+        end: fromEnd(parts[parts.length - 1]),
+        gap: row ? fromStart(parts[1]) - fromStart(parts[0]) - parts[0].width : 16,
+      };
+    }),
   );
-  for (const [i, [tapped, plain, compactTapped, compactPlain]] of layouts.entries()) {
-    expect([tapped.tag, plain.tag]).toEqual(['BUTTON', 'DIV']);
-    expect(tapped, `pair ${i}`).toEqual({ ...plain, tag: 'BUTTON' });
-    expect(compactTapped, `compact pair ${i}`).toEqual({ ...compactPlain, tag: 'BUTTON' });
+  expect(layouts.filter((l) => l.tag === 'BUTTON')).toHaveLength(14);
+  expect(layouts.filter((l) => l.row)).toHaveLength(4);
+  // The wrapped title takes more than one line, and every tile keeps at least its least height.
+  expect(layouts[2].lines).toBeGreaterThan(1);
+  for (const [i, l] of layouts.entries()) {
+    expect(l.height, `tile ${i}`).toBeGreaterThanOrEqual(l.row ? 72 : l.compact ? 48 : 56);
+    expect(l.above, `tile ${i} centred`).toBeCloseTo(l.below, 0);
+    for (const off of l.offCentre) expect(Math.abs(off), `tile ${i} part centred`).toBeLessThan(0.5);
+    expect(l.start, `tile ${i} start`).toBeCloseTo(16, 0);
+    if (l.row) expect([l.end, l.gap], `tile ${i} end and gap`).toEqual([16, 16]);
   }
-  // The wrapped title takes more than one line, and the tiles keep their least heights.
-  expect(layouts[1][0].lines.length).toBeGreaterThan(1);
-  expect(layouts[0].map((tile) => tile.size[1])).toEqual([56, 56, 48, 48]);
 });

@@ -56,11 +56,11 @@ function GroupItem(props: KGroupItemProps) {
   const ambient = useDefaultTextStyle();
   const click = useTapHandler(onPress);
   const style = itemStyle(props, ambient);
-  // A lone text title is the element's only child. A button centres it by itself, without the
-  // tile's flex box, which costs more to build and take down (`k-lone-title`).
-  const lone = leading === undefined && trailing === undefined && subtitle === undefined && isText(title);
-  const children = lone ? title : tileContent(props, ambient, enabled, selected);
-  const className = lone ? 'k-press-surface k-group-item k-lone-title' : 'k-press-surface k-group-item';
+  // A lone text title is the element's only child.
+  const children =
+    leading === undefined && trailing === undefined && subtitle === undefined && isText(title)
+      ? title
+      : tileContent(props, ambient, enabled, selected);
   const viewTitle = onPress !== undefined && !isText(title);
   // The props every item has are written in one literal, which makes the object in its final
   // shape; only what differs from the defaults is added after (less for React to set and compare).
@@ -72,13 +72,13 @@ function GroupItem(props: KGroupItemProps) {
         : enabled
           ? {
               type: 'button',
-              className,
+              className: 'k-press-surface k-group-item',
               onPointerDown: startTapPress,
               onKeyDown: startTapPress,
               onClick: click,
               children,
             }
-          : { type: 'button', className, disabled: true, ref: endTapPress, children };
+          : { type: 'button', className: 'k-press-surface k-group-item', disabled: true, ref: endTapPress, children };
   if (selected) host['data-selected'] = host['aria-current'] = true;
   if (!enabled) host['data-disabled'] = true;
   if (compact) host['data-compact'] = true;
@@ -115,7 +115,7 @@ function itemStyle(props: KGroupItemProps, ambient: KTextStyle): KInlineStyle | 
   return labelCss ? Object.assign(style, labelCss) : style;
 }
 
-/** Leading view, title and subtitle, trailing view, each in its place; views take the tile's text and icon colours. */
+/** One row of leading view, title and subtitle, trailing view; views take the tile's text and icon colours. */
 function tileContent(props: KGroupItemProps, ambient: KTextStyle, enabled: boolean, selected: boolean) {
   const { leading, title, subtitle, trailing, compact } = props;
   const inText = (node: ReactNode, fontSize: number) =>
@@ -144,11 +144,11 @@ function tileContent(props: KGroupItemProps, ambient: KTextStyle, enabled: boole
       </span>
     );
   return (
-    <>
+    <span className="k-tile-row">
       {leading !== undefined && <span className="k-tile-leading">{iconed(leading)}</span>}
       {text}
       {trailing !== undefined && <span className="k-tile-trailing">{iconed(trailing)}</span>}
-    </>
+    </span>
   );
 }
 
