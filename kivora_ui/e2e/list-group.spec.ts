@@ -126,7 +126,7 @@ test('a plain title on a page without a body font is drawn in the kit’s Roboto
   ]);
 });
 
-test('a tile centres a lone title, or a row of leading view, texts and trailing view, in its height, 16 in from its sides, in both directions', async ({
+test('a tile centres a lone title or a row of views and texts in its height, 16 in from its sides, both ways', async ({
   page,
 }) => {
   const tiles = page.locator('[data-group="tile-layouts"] .k-group-item');

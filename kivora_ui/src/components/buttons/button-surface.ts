@@ -26,7 +26,10 @@ export class KButtonSurface extends KPressBinding implements KPressOptions {
     this.state.setPressed(pressed);
   }
 
-  /** Takes the props of the render in progress and answers the press props of its element; a forwarded `ref` receives the state object. */
+  /**
+   * Takes the props of the render in progress and answers the press props of its element; a
+   * forwarded `ref` receives the state object.
+   */
   take(props: KButtonBase, ref: Ref<KButtonState> | undefined): KPressProps {
     this.state.receiveProps(props);
     return this.bind(this, ref, this.state);

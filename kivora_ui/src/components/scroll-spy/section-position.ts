@@ -32,7 +32,7 @@ export function currentItemIndex(startOffsets: readonly number[], m: number): nu
 }
 
 /**
- * The items to mount for a viewport from `top`, `height` high: those it overlaps, and one more on
+ * The items in sight of a viewport from `top`, `height` high: those it overlaps, and one more on
  * each side. `startOf` must not decrease; `count` is not negative. `[0, -1]` without items.
  */
 export function itemsInSight(
