@@ -13,8 +13,18 @@ const WARMUP = 10;
 
 type Step = keyof StepTimes;
 
-/** Per-instance goal: script time at most this many times the minimal class-mapping button's. */
-const targetOf = (name: string, step: Step) => (name.startsWith('KGroupItem') ? 1 : step === 'unmount' ? 1.1 : 1.2);
+/**
+ * Per-instance goal: script time at most this many times the minimal class-mapping button's; none
+ * for that button itself measured in the kit's place, which shows the floor of every ratio.
+ */
+const targetOf = (name: string, step: Step) =>
+  name.startsWith('minimal class-mapping button')
+    ? undefined
+    : name.startsWith('KGroupItem')
+      ? 1
+      : step === 'unmount'
+        ? 1.1
+        : 1.2;
 
 const ms = (value: number) => Number(value.toFixed(2));
 const ratio = (a: number, b: number) => Number((a / b).toFixed(2));
@@ -49,7 +59,7 @@ test('per-instance cost against a class-styled native element and two class-mapp
         '× floor': ratio(kit, floor),
         '× minimal': ratio(kit, minimal),
         '× full': ratio(kit, full),
-        verdict: !script ? '' : kit / minimal <= target ? `ok (≤ ${target})` : `over ${target}`,
+        verdict: !script || target === undefined ? '' : kit / minimal <= target ? `ok (≤ ${target})` : `over ${target}`,
       });
     }
   }
