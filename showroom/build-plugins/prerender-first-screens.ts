@@ -2,6 +2,7 @@ import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import { dirname, join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { build, type Plugin, type ResolvedConfig } from 'vite';
+import { withEntryAfterFirstPaint } from './entry-after-first-paint.ts';
 import { withFirstScreen } from './first-screen-html.ts';
 
 /** What the server entry gives: the widths the screens are drawn for, and each path's screen. */
@@ -27,7 +28,8 @@ export interface PrerenderFirstScreensOptions {
  * A build step of the showroom: once the application is built, builds the server entry with the
  * same configuration, draws each path's first screen with it and writes the page for that path:
  * the built page with the screen in its root element, shown until the application's first commit
- * on that path and at the widths the screens are drawn for only.
+ * on that path and at the widths the screens are drawn for only, whose entry starts once that
+ * screen is painted.
  */
 export function prerenderFirstScreens({ entry, pages, prerenderedAttribute }: PrerenderFirstScreensOptions): Plugin {
   let config: ResolvedConfig;
@@ -75,7 +77,8 @@ export function prerenderFirstScreens({ entry, pages, prerenderedAttribute }: Pr
           const target = join(outDir, file);
           await mkdir(dirname(target), { recursive: true });
           const screen = screens.get(path)!;
-          await writeFile(target, withFirstScreen(page, { path, screen, widths, prerenderedAttribute }));
+          const drawn = withFirstScreen(page, { path, screen, widths, prerenderedAttribute });
+          await writeFile(target, withEntryAfterFirstPaint(drawn, { path, widths }));
         }
       },
     },

@@ -1,6 +1,7 @@
 // Views whose code comes as a chunk of its own show as soon as the chunk has arrived: nothing of
 // theirs waits for a timer, so they show with the page's clock standing still from the start.
 import { expect, test } from '@playwright/test';
+import { untilLive } from './shell-helpers';
 
 const views = [
   { path: '/', shown: '[data-part="home-logo"]' },
@@ -12,6 +13,7 @@ for (const { path, shown } of views) {
     await page.clock.install({ time: new Date('2026-01-01T00:00:00Z') });
     await page.clock.pauseAt(new Date('2026-01-01T00:00:01Z'));
     await page.goto(path);
+    await untilLive(page);
     await expect(page.locator(shown).first()).toBeVisible();
   });
 }

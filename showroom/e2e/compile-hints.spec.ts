@@ -1,6 +1,7 @@
 // Every script the showroom loads opens with the hint that has the browser compile its functions
 // while the file streams in, the entry (whose first line the build writes last) included.
 import { expect, test } from '@playwright/test';
+import { untilLive } from './shell-helpers';
 
 test('every script of a first load and of a later page opens with the eager-compile hint', async ({ page }) => {
   const scripts = new Map<string, string>();
@@ -8,6 +9,7 @@ test('every script of a first load and of a later page opens with the eager-comp
     if (response.url().endsWith('.js')) scripts.set(new URL(response.url()).pathname, await response.text());
   });
   await page.goto('/docs');
+  await untilLive(page);
   await expect(page.getByRole('heading', { name: 'Introduction' })).toBeVisible();
   await page.waitForLoadState('networkidle');
   const paths = [...scripts.keys()];

@@ -1,6 +1,7 @@
 // The documentation screen from the keyboard: a side-tree entry chosen with Enter or Space keeps
 // the focus, and the open drawer takes every Tab while the screen behind it is inert.
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { untilLive } from './shell-helpers';
 
 const pageTitle = (page: Page) => page.locator('[data-part="docs-page-area"] [data-part="docs-page-title"]');
 const drawer = (page: Page) => page.locator('[data-part="drawer"]');
@@ -13,6 +14,7 @@ async function openDocs(page: Page, width: number) {
   });
   await page.setViewportSize({ width, height: 800 });
   await page.goto('/docs');
+  await untilLive(page);
   await expect(pageTitle(page)).toHaveText('Introduction');
 }
 

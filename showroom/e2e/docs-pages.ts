@@ -1,6 +1,7 @@
 // Opens one documentation page of the served build through the side tree, with the image service
 // answered by a local stub, and records every console error and page error on the way.
 import { expect, type Locator, type Page } from '@playwright/test';
+import { untilLive } from './shell-helpers';
 import { entryFor } from './sweep/docs-tree';
 
 /** The image service's address as the showroom is built for tests (the settings' placeholder). */
@@ -45,6 +46,7 @@ export async function openDocsPage(
   });
   await page.setViewportSize({ width: 1200, height: 900 });
   await page.goto('/docs');
+  await untilLive(page);
   await expect(docsPage(page).getByRole('heading', { level: 1 })).toHaveText('Introduction');
   const { section, entry } = entryFor(pageId);
   const tree = page.locator('[data-part="docs-side-column"]');

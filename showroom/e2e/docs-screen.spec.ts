@@ -1,6 +1,7 @@
 // The documentation screen in Chromium: the tree in its column or in the drawer by width class,
 // choosing entries, the loading view while a page's chunk is on its way, and scrolling.
 import { expect, test, type Page, type Route } from '@playwright/test';
+import { untilLive } from './shell-helpers';
 
 const pageArea = (page: Page) => page.locator('[data-part="docs-page-area"]');
 const column = (page: Page) => page.locator('[data-part="docs-side-column"]');
@@ -17,6 +18,7 @@ async function openDocs(page: Page, width: number, height = 800) {
   });
   await page.setViewportSize({ width, height });
   await page.goto('/docs');
+  await untilLive(page);
   await expect(pageTitle(page)).toHaveText('Introduction');
 }
 

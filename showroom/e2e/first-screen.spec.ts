@@ -1,5 +1,6 @@
 // The first screens drawn at build time: "/" and "/docs" show theirs before any script has run,
-// at the widths it was drawn for only, and React's first commit replaces it with the same picture.
+// at the widths it was drawn for only, paint it before the application's code runs, and React's
+// first commit replaces it with the same picture.
 import { expect, test, type Page } from '@playwright/test';
 
 const entry = /\/assets\/index-[\w-]+\.js$/;
@@ -91,6 +92,27 @@ for (const { path, marker } of screens) {
     expect(committed).toEqual(before);
     await expect(page.locator(prerendered)).toHaveCount(0);
     expect(complaints).toEqual([]);
+  });
+}
+
+for (const { path } of screens) {
+  test(`${path}: the application's code starts once its first screen is painted`, async ({ page }) => {
+    await page.setViewportSize({ width: 1280, height: 900 });
+    await page.addInitScript(() => {
+      // At the moment the entry joins the page, whether the page had painted content.
+      new MutationObserver((records) => {
+        for (const node of records.flatMap((record) => [...record.addedNodes]))
+          if (node instanceof HTMLScriptElement && node.type === 'module')
+            Object.assign(window, {
+              paintedBeforeEntry: performance.getEntriesByName('first-contentful-paint').length > 0,
+            });
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto(path);
+    await expect(page.locator(prerendered)).toHaveCount(0);
+    expect(await page.evaluate(() => (window as unknown as { paintedBeforeEntry?: boolean }).paintedBeforeEntry)).toBe(
+      true,
+    );
   });
 }
 

@@ -3,6 +3,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { collectGlyphCodePoints } from '../../scripts/glyph-code-points.mjs';
+import { untilLive } from './shell-helpers';
 import { openDocs, showDocsPage, treeEntries } from './sweep/docs-tree';
 
 /** The element's first font family, and whether its face at the element's weight and size is loaded. */
@@ -25,6 +26,7 @@ const inRoboto = { family: 'Roboto', loaded: 'loaded', check: true };
 
 test("the documentation page's title and description render in Roboto", async ({ page }) => {
   await page.goto('/docs');
+  await untilLive(page);
   const docsPage = page.locator('[data-part="docs-page"]');
   await expect(docsPage.getByText('Introduction', { exact: true })).toBeVisible();
   expect(await rendersInRoboto(docsPage.getByText('Introduction', { exact: true }))).toEqual(inRoboto);
@@ -33,6 +35,7 @@ test("the documentation page's title and description render in Roboto", async ({
 
 test("the home page's headline and its button render in Roboto, the brand text in Poppins 500", async ({ page }) => {
   await page.goto('/');
+  await untilLive(page);
   const headline = page.getByText('Build fast, responsive, cross platform apps with Kivora.');
   await expect(headline).toBeVisible();
   expect(await rendersInRoboto(headline)).toEqual(inRoboto);
@@ -59,6 +62,7 @@ test('every icon glyph the showroom names or draws renders as in the whole icon 
   const named = await collectGlyphCodePoints(['kivora_ui/src', 'showroom/src']);
   const glyphs = new Set(Object.keys(iconFonts).flatMap((family) => named.map((point) => `${family}:${point}`)));
   await page.goto('/');
+  await untilLive(page);
   await expect(page.locator('[data-part="home-page"]')).toBeVisible();
   (await drawnGlyphs(page)).forEach((glyph) => glyphs.add(glyph));
   await openDocs(page, 1200);

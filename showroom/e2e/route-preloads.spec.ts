@@ -1,6 +1,7 @@
 // "/docs" has the page itself ask for the code and the code face of its first screen, while the entry is on its way;
 // other paths ask for none of it.
 import { expect, test } from '@playwright/test';
+import { untilLive } from './shell-helpers';
 
 const entry = /\/assets\/index-[\w-]+\.js$/;
 const firstScreen = [
@@ -31,6 +32,7 @@ test('"/" asks for no chunk of the documentation', async ({ page }) => {
   const requested: string[] = [];
   page.on('request', (request) => requested.push(request.url()));
   await page.goto('/');
+  await untilLive(page);
   await expect(page.locator('[data-part="home-logo"]')).toBeVisible();
   await page.waitForLoadState('networkidle');
   expect(requested.filter((url) => firstScreen.some((chunk) => chunk.test(url)))).toEqual([]);

@@ -1,5 +1,6 @@
 // The production build, as it is served: start-up on any path, deep links, and the home page's way in.
 import { expect, test } from '@playwright/test';
+import { untilLive } from './shell-helpers';
 
 const introduction = (page: import('@playwright/test').Page) =>
   page.locator('[data-part="docs-page"]').getByText('Introduction', { exact: true });
@@ -12,6 +13,7 @@ test.beforeEach(({ page }) => {
 
 test('opens "/" with the document title and language', async ({ page }) => {
   await page.goto('/');
+  await untilLive(page);
   await expect(page).toHaveTitle('Kivora Showroom');
   await expect(page.locator('html')).toHaveAttribute('lang', 'en-US');
   await expect(page.locator('[data-part="home-page"]')).toBeVisible();
@@ -19,8 +21,10 @@ test('opens "/" with the document title and language', async ({ page }) => {
 
 test('a deep link or a reload on "/docs" opens the documentation at the Introduction', async ({ page }) => {
   await page.goto('/docs');
+  await untilLive(page);
   await expect(introduction(page)).toBeVisible();
   await page.reload();
+  await untilLive(page);
   await expect(introduction(page)).toBeVisible();
 });
 
@@ -37,6 +41,7 @@ test('a deep link to an unknown path starts the app on the not-found page', asyn
 
 test('"Get Started" replaces the home route by the documentation', async ({ page }) => {
   await page.goto('/');
+  await untilLive(page);
   const entries = await page.evaluate(() => history.length);
   await page.getByRole('button', { name: 'Get Started' }).click();
   await expect(page).toHaveURL('/docs');
@@ -49,6 +54,7 @@ test('the first route paints without an entrance animation; the route a navigati
   page,
 }) => {
   await page.goto('/');
+  await untilLive(page);
   await expect(page.locator('[data-part="home-page"]')).toBeVisible();
   await expect(page.locator('.app-route')).toHaveCSS('animation-name', 'none');
   await page.getByRole('button', { name: 'Get Started' }).click();

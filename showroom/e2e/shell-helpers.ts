@@ -1,4 +1,4 @@
-// Shared steps of the shell's browser tests: a page whose window.open is recorded, and boxes.
+// Shared steps of the shell's browser tests: a page whose window.open is recorded, the live page, and boxes.
 import { expect, type Locator, type Page } from '@playwright/test';
 
 /** Fails the test on any page error; records window.open calls instead of opening tabs. */
@@ -17,10 +17,17 @@ export async function recordOpens(page: Page) {
   return () => page.evaluate(() => (window as unknown as { openedUrls: string[] }).openedUrls);
 }
 
+/**
+ * Waits for the application's first commit. Until then a first screen drawn at build time may stand
+ * ("/" and "/docs", wide windows), inert, and its elements go with that commit.
+ */
+export const untilLive = (page: Page) => expect(page.locator('[data-prerendered]')).toHaveCount(0);
+
 /** Opens `path` at `width`, waits for the shown route's top bar and for the route's entry slide to end. */
 export async function openAt(page: Page, path: string, width: number, height = 800) {
   await page.setViewportSize({ width, height });
   await page.goto(path);
+  await untilLive(page);
   await expect(shownRoute(page).locator('[data-part="top-nav-bar"]')).toBeVisible();
   await settled(page);
 }

@@ -2,6 +2,7 @@
 // shows what it should, with no console error, no page error, no anchor leading off the site, no
 // tab opened and no request leaving the machine.
 import { expect, test, type Page } from '@playwright/test';
+import { untilLive } from './shell-helpers';
 import { fitFaults } from './sweep/demo-fit';
 import { docsPage, entryFor, openDocs, showDocsPage, treeEntries } from './sweep/docs-tree';
 import { watch, type Watched } from './sweep/watch';
@@ -27,6 +28,7 @@ for (const width of widths) {
     for (const { path, part, text } of routes) {
       watched.at(path);
       await page.goto(path);
+      await untilLive(page);
       const shown = page.locator(`[data-part="${part}"]`);
       await expect(shown).toBeVisible();
       if (text) await expect(shown).toContainText(text);

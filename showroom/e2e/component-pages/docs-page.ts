@@ -2,6 +2,7 @@
 // writes to the console and the addresses it opens, and stubs the image service so that nothing
 // leaves the machine.
 import { expect, type Page } from '@playwright/test';
+import { untilLive } from '../shell-helpers';
 
 export interface OpenedPage {
   /** Every console line since the page was shown, in order. */
@@ -61,6 +62,7 @@ export async function openDocsPage(
   });
   await page.setViewportSize({ width: 1200, height });
   await page.goto('/docs');
+  await untilLive(page);
   await expect(pageTitle(page)).toHaveText('Introduction');
   await sideTree(page).getByRole('button', { name: 'Components' }).click();
   await beforeChoosing?.(page);

@@ -1,6 +1,7 @@
 // The documentation pages as a reader reaches them: through the side tree, which stands in its
 // column from 768 px of width and in the drawer below.
 import { expect, type Page } from '@playwright/test';
+import { untilLive } from '../shell-helpers';
 import { pageEntries } from '../page-entries';
 
 export interface TreeEntry {
@@ -29,6 +30,7 @@ const drawer = (page: Page) => page.locator('[data-part="drawer"]');
 export async function openDocs(page: Page, width: number, height = 800) {
   await page.setViewportSize({ width, height });
   await page.goto('/docs');
+  await untilLive(page);
   await expect(docsPage(page).locator('[data-part="docs-page-title"]')).toHaveText('Introduction');
 }
 

@@ -1,6 +1,7 @@
 // Every control that leaves the site, one row each, and the setting it opens. A page that adds
 // such a control adds its row here (and its place, when the page is new to the table).
 import { expect, type Locator, type Page } from '@playwright/test';
+import { untilLive } from '../shell-helpers';
 import { settings } from '../../src/platform/settings';
 import { docsPage, entryFor, openDocs, showDocsPage } from './docs-tree';
 
@@ -15,6 +16,7 @@ export interface Place {
 const atRoute = (path: string) => async (page: Page, width: number) => {
   await page.setViewportSize({ width, height: 800 });
   await page.goto(path);
+  await untilLive(page);
   await expect(page.locator('[data-part="top-nav-bar"]').first()).toBeVisible();
 };
 
