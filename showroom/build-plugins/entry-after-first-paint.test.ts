@@ -9,14 +9,21 @@ interface Visit {
   pathname: string;
   widthsMatch: boolean;
   hidden: boolean;
+  /** Whether the browser reports paint entries; `true` by default. */
+  paints?: boolean;
 }
 
+type Step = 'parsed' | 'first paint' | 'page hidden' | 'first contentful paint';
+
 /**
- * Runs the page's inline script in a page at `pathname` that is still arriving, and steps it: the
- * page parsed, its first paint, its first contentful paint. Answers the step at which the entry
- * was added (if any) and the entry script element.
+ * Runs the page's inline script in a page at `pathname` that is still arriving, and takes it
+ * through `steps`. Answers the step at which the entry was added (if any) and the entry script
+ * element.
  */
-async function visit({ pathname, widthsMatch, hidden }: Visit) {
+async function visit(
+  { pathname, widthsMatch, hidden, paints = true }: Visit,
+  steps: Step[] = ['parsed', 'first paint', 'first contentful paint'],
+) {
   const script = written.match(/<script>(.*?)<\/script>/)![1];
   let parsed = () => {};
   const observers: { report: (names: string[]) => void; disconnected: boolean }[] = [];
@@ -33,12 +40,15 @@ async function visit({ pathname, widthsMatch, hidden }: Visit) {
       Object.assign(this, { disconnect: () => (observer.disconnected = true) });
     }
     observe() {}
+    static supportedEntryTypes = paints ? ['paint'] : [];
   }
+  let hide = () => {};
   const added: Record<string, string>[] = [];
   const document = {
     readyState: 'loading',
     visibilityState: hidden ? 'hidden' : 'visible',
     createElement: () => ({}),
+    addEventListener: (_type: string, listener: () => void) => (hide = listener),
     head: { append: (element: Record<string, string>) => added.push(element) },
   };
   new Function('location', 'document', 'matchMedia', 'addEventListener', 'PerformanceObserver', script)(
@@ -48,16 +58,17 @@ async function visit({ pathname, widthsMatch, hidden }: Visit) {
     (_type: string, listener: () => void) => (parsed = listener),
     PerformanceObserver,
   );
-  const paint = (name: string) => () => observers.forEach((observer) => observer.report([name]));
-  const steps = [
-    ['parsed', parsed],
-    ['first paint', paint('first-paint')],
-    ['first contentful paint', paint('first-contentful-paint')],
-  ] as const;
-  for (const [name, step] of steps) {
-    step();
+  const paint = (name: string) => observers.forEach((observer) => observer.report([name]));
+  const run: Record<Step, () => void> = {
+    parsed: () => parsed(),
+    'first paint': () => paint('first-paint'),
+    'page hidden': () => hide(),
+    'first contentful paint': () => paint('first-contentful-paint'),
+  };
+  for (const step of steps) {
+    run[step]();
     await new Promise((resolve) => setTimeout(resolve));
-    if (added.length > 0) return { at: name, entry: added[0] };
+    if (added.length > 0) return { at: step, entry: added[0] };
   }
   return { at: undefined, entry: undefined };
 }
@@ -81,8 +92,18 @@ describe('withEntryAfterFirstPaint', () => {
     ['another path', 'parsed', { pathname: '/', widthsMatch: true, hidden: false }],
     ['other widths', 'parsed', { pathname: '/docs', widthsMatch: false, hidden: false }],
     ['a hidden page', 'parsed', { pathname: '/docs', widthsMatch: true, hidden: true }],
+    [
+      'a browser without paint entries',
+      'parsed',
+      { pathname: '/docs', widthsMatch: true, hidden: false, paints: false },
+    ],
   ])('on %s, starts the entry once it is: %s', async (_case, step, where) => {
     expect((await visit(where)).at).toBe(step);
+  });
+
+  it('starts the entry when its page is hidden before the screen was painted', async () => {
+    const where = { pathname: '/docs', widthsMatch: true, hidden: false };
+    expect((await visit(where, ['parsed', 'page hidden', 'first contentful paint'])).at).toBe('page hidden');
   });
 
   it.each([
