@@ -3,12 +3,13 @@ import { withEntryAfterFirstPaint } from './entry-after-first-paint';
 
 const entry = '<script type="module" crossorigin src="/assets/index-abc.js"></script>';
 const page = `<!doctype html><html><head><title>Kivora Showroom</title>${entry}<link rel="modulepreload" crossorigin href="/assets/jsx.js"></head><body><div id="root"></div></body></html>`;
-const written = withEntryAfterFirstPaint(page, { path: '/docs', widths: '(min-width: 1200px)' });
+const written = withEntryAfterFirstPaint(page, 'data-prerendered');
 
 interface Visit {
-  pathname: string;
-  widthsMatch: boolean;
-  hidden: boolean;
+  /** The drawn screen in the root: taking a box, hidden by the page's style sheet, or not there. */
+  screen: 'shown' | 'hidden' | 'none';
+  /** Whether the page is hidden when it is parsed; `false` by default. */
+  hidden?: boolean;
   /** Whether the browser reports paint entries; `true` by default. */
   paints?: boolean;
 }
@@ -16,51 +17,60 @@ interface Visit {
 type Step = 'parsed' | 'first paint' | 'page hidden' | 'first contentful paint';
 
 /**
- * Runs the page's inline script in a page at `pathname` that is still arriving, and takes it
- * through `steps`. Answers the step at which the entry was added (if any) and the entry script
- * element.
+ * Runs the page's inline script in a page that is still arriving, and takes it through `steps`.
+ * Answers the step at which the entry was added (if any) and the entry script element.
  */
 async function visit(
-  { pathname, widthsMatch, hidden, paints = true }: Visit,
+  { screen, hidden = false, paints = true }: Visit,
   steps: Step[] = ['parsed', 'first paint', 'first contentful paint'],
 ) {
   const script = written.match(/<script>(.*?)<\/script>/)![1];
   let parsed = () => {};
-  const observers: { report: (names: string[]) => void; disconnected: boolean }[] = [];
-  class PerformanceObserver {
-    constructor(callback: (list: unknown, observer: unknown) => void) {
-      const observer = {
-        disconnected: false,
-        report: (names: string[]) => {
-          if (!observer.disconnected)
-            callback({ getEntriesByName: (name: string) => names.filter((one) => one === name) }, this);
-        },
-      };
-      observers.push(observer);
-      Object.assign(this, { disconnect: () => (observer.disconnected = true) });
-    }
-    observe() {}
-    static supportedEntryTypes = paints ? ['paint'] : [];
-  }
   let hide = () => {};
+  // The paints so far; an observer hears those made before it too (it observes them buffered).
+  const painted: string[] = [];
+  const observers: ((names: string[]) => void)[] = [];
+  class PerformanceObserver {
+    static supportedEntryTypes = paints ? ['paint'] : [];
+    private disconnected = false;
+    constructor(private readonly callback: (list: unknown, observer: unknown) => void) {}
+    private report(names: string[]) {
+      if (!this.disconnected)
+        this.callback({ getEntriesByName: (name: string) => names.filter((one) => one === name) }, this);
+    }
+    observe() {
+      observers.push((names) => this.report(names));
+      if (painted.length > 0) this.report(painted);
+    }
+    disconnect() {
+      this.disconnected = true;
+    }
+  }
+  const drawn = { display: screen === 'shown' ? 'contents' : 'none' };
   const added: Record<string, string>[] = [];
   const document = {
     readyState: 'loading',
-    visibilityState: hidden ? 'hidden' : 'visible',
+    visibilityState: 'visible',
     createElement: () => ({}),
+    querySelector: (selector: string) => (screen !== 'none' && selector === '#root>[data-prerendered]' ? drawn : null),
     addEventListener: (_type: string, listener: () => void) => (hide = listener),
     head: { append: (element: Record<string, string>) => added.push(element) },
   };
-  new Function('location', 'document', 'matchMedia', 'addEventListener', 'PerformanceObserver', script)(
-    { pathname },
+  new Function('document', 'getComputedStyle', 'addEventListener', 'PerformanceObserver', script)(
     document,
-    () => ({ matches: widthsMatch }),
+    (element: typeof drawn) => element,
     (_type: string, listener: () => void) => (parsed = listener),
     PerformanceObserver,
   );
-  const paint = (name: string) => observers.forEach((observer) => observer.report([name]));
+  const paint = (name: string) => {
+    painted.push(name);
+    observers.forEach((report) => report([name]));
+  };
   const run: Record<Step, () => void> = {
-    parsed: () => parsed(),
+    parsed: () => {
+      document.visibilityState = hidden ? 'hidden' : 'visible';
+      parsed();
+    },
     'first paint': () => paint('first-paint'),
     'page hidden': () => hide(),
     'first contentful paint': () => paint('first-contentful-paint'),
@@ -79,37 +89,31 @@ describe('withEntryAfterFirstPaint', () => {
     expect(written.indexOf('<link rel="modulepreload" crossorigin href="/assets/index-abc.js">')).toBeLessThan(
       written.indexOf('/assets/jsx.js'),
     );
-    const { entry: started } = await visit({ pathname: '/', widthsMatch: true, hidden: false });
+    const { entry: started } = await visit({ screen: 'none' });
     expect(started).toEqual({ type: 'module', crossOrigin: '', src: '/assets/index-abc.js' });
   });
 
-  it.each([
-    [
-      'its path, at its widths, in view',
-      'first contentful paint',
-      { pathname: '/docs', widthsMatch: true, hidden: false },
-    ],
-    ['another path', 'parsed', { pathname: '/', widthsMatch: true, hidden: false }],
-    ['other widths', 'parsed', { pathname: '/docs', widthsMatch: false, hidden: false }],
-    ['a hidden page', 'parsed', { pathname: '/docs', widthsMatch: true, hidden: true }],
-    [
-      'a browser without paint entries',
-      'parsed',
-      { pathname: '/docs', widthsMatch: true, hidden: false, paints: false },
-    ],
+  it.each<[string, Step, Visit]>([
+    ['a drawn screen that shows, in view', 'first contentful paint', { screen: 'shown' }],
+    ['a drawn screen the page hides', 'parsed', { screen: 'hidden' }],
+    ['a page without a drawn screen', 'parsed', { screen: 'none' }],
+    ['a hidden page', 'parsed', { screen: 'shown', hidden: true }],
+    ['a browser without paint entries', 'parsed', { screen: 'shown', paints: false }],
   ])('on %s, starts the entry once it is: %s', async (_case, step, where) => {
     expect((await visit(where)).at).toBe(step);
   });
 
-  it('starts the entry when its page is hidden before the screen was painted', async () => {
-    const where = { pathname: '/docs', widthsMatch: true, hidden: false };
-    expect((await visit(where, ['parsed', 'page hidden', 'first contentful paint'])).at).toBe('page hidden');
+  it.each<[string, Step[], Step]>([
+    ['painted before the page was parsed, once parsed', ['first contentful paint', 'parsed'], 'parsed'],
+    ['hidden before its screen was painted, then', ['parsed', 'page hidden', 'first contentful paint'], 'page hidden'],
+  ])('on a page %s, starts the entry', async (_case, steps, step) => {
+    expect((await visit({ screen: 'shown' }, steps)).at).toBe(step);
   });
 
   it.each([
     ['no module entry', page.replace(entry, '')],
     ['two module entries', page.replace(entry, entry + entry)],
   ])('stops on a page with %s', (_case, other) => {
-    expect(() => withEntryAfterFirstPaint(other, { path: '/', widths: '(min-width: 1px)' })).toThrow(/first screens:/);
+    expect(() => withEntryAfterFirstPaint(other, 'data-prerendered')).toThrow(/first screens:/);
   });
 });

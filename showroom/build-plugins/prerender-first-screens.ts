@@ -72,13 +72,12 @@ export function prerenderFirstScreens({ entry, pages, prerenderedAttribute }: Pr
         const server = (await import(pathToFileURL(join(serverDir, 'first-screens.mjs')).href)) as ServerEntry;
         const { widths, screens } = await server.drawFirstScreens(Object.keys(pages));
         const outDir = resolve(config.root, config.build.outDir);
-        const page = await readFile(join(outDir, 'index.html'), 'utf8');
+        const page = withEntryAfterFirstPaint(await readFile(join(outDir, 'index.html'), 'utf8'), prerenderedAttribute);
         for (const [path, file] of Object.entries(pages)) {
           const target = join(outDir, file);
           await mkdir(dirname(target), { recursive: true });
           const screen = screens.get(path)!;
-          const drawn = withFirstScreen(page, { path, screen, widths, prerenderedAttribute });
-          await writeFile(target, withEntryAfterFirstPaint(drawn, { path, widths }));
+          await writeFile(target, withFirstScreen(page, { path, screen, widths, prerenderedAttribute }));
         }
       },
     },
